@@ -1,9 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { settings } from "@/config"
-import { subscribe, Toast } from "@/services/toast/toastStore"
 import type { WechatFakeOutcome } from "@/services/wechat/wechat.fake"
 import { RootStoreModel, RootStoreProvider, type RootStore } from "@/stores"
+import { recordToasts, type ToastRecord } from "../../../test/recordToasts"
 import WechatLoginButton, { WECHAT_LOGIN_TIMEOUT_MS } from "./WechatLoginButton"
 
 jest.mock("@/services/wechat", () => jest.requireActual("@/services/wechat/wechat.fake"))
@@ -12,12 +12,10 @@ const SECRET = "0123456789abcdef0123456789abcdef"
 
 type Reply = { body?: unknown; fail?: boolean }
 
-let shown: string[] = []
-let current: readonly { content: string }[] = []
+let recorder: ToastRecord
 let requests: URL[] = []
 let replies: { token: Reply; user: Reply } = { token: {}, user: {} }
 let store: RootStore
-let unsubscribe: () => void
 
 beforeAll(() => {
   ;(settings as { wechatAppSecret: string }).wechatAppSecret = SECRET
@@ -27,22 +25,9 @@ beforeAll(() => {
 beforeEach(async () => {
   jest.useFakeTimers()
   await AsyncStorage.clear()
-  shown = []
   requests = []
   globalThis.__WECHAT_FAKE_CALLS__ = []
-  // Toasts left by the test before would count as shown.
-  subscribe((items) => items.forEach((item) => setTimeout(() => Toast.remove(item.key), 0)))()
-  await jest.runOnlyPendingTimersAsync()
-  const seen = new Set<number>()
-  unsubscribe = subscribe((items) => {
-    current = items
-    for (const item of items) {
-      if (!seen.has(item.key)) {
-        seen.add(item.key)
-        shown.push(item.content)
-      }
-    }
-  })
+  recorder = recordToasts()
   store = RootStoreModel.create({})
   global.fetch = jest.fn(async (input: string | URL | Request) => {
     const url = new URL(String(input))
@@ -56,7 +41,7 @@ beforeEach(async () => {
 afterEach(async () => {
   // Let a login still running end (its time-out included) before the next test starts one.
   await act(() => jest.advanceTimersByTimeAsync(WECHAT_LOGIN_TIMEOUT_MS + 3000))
-  unsubscribe()
+  recorder.stop()
   globalThis.__WECHAT_FAKE__ = undefined
   jest.useRealTimers()
 })
@@ -116,9 +101,9 @@ describe("WeChat login outcomes", () => {
     tap()
     await wait(10)
 
-    expect(shown).toEqual(toasts)
+    expect(recorder.shown).toEqual(toasts)
     // The loading toast is gone whatever happened.
-    expect(current.some((item) => item.content === "")).toBe(false)
+    expect(recorder.live().some((item) => item.content === "")).toBe(false)
     await expect(stored("userInfo")).resolves.toEqual(record)
     await expect(stored("modle_xy_home_has_been_showed")).resolves.toBe(record ? true : undefined)
     expect(store.authenticationStore.authToken).toBe(record ? "at-1" : undefined)
@@ -197,7 +182,7 @@ describe("WeChat login guards", () => {
     setup(false)
     tap()
     await wait(10)
-    expect(shown).toEqual(["请先阅读并同意协议"])
+    expect(recorder.shown).toEqual(["请先阅读并同意协议"])
     expect(authCalls()).toHaveLength(0)
     expect(requests).toHaveLength(0)
   })
@@ -210,10 +195,10 @@ describe("WeChat login guards", () => {
     tap()
     tap()
     await wait(WECHAT_LOGIN_TIMEOUT_MS - 1000)
-    expect(current.map((item) => item.content)).toEqual([""])
+    expect(recorder.live().map((item) => item.content)).toEqual([""])
     expect(authCalls()).toHaveLength(1)
     await wait(1000)
-    expect(current).toEqual([])
+    expect(recorder.live()).toEqual([])
 
     // Once given up, the next tap starts a new login.
     globalThis.__WECHAT_FAKE__ = { code: "c2" }
@@ -221,7 +206,7 @@ describe("WeChat login guards", () => {
     tap()
     await wait(10)
     expect(authCalls()).toHaveLength(2)
-    expect(shown).toEqual(["", "", "授权成功"])
+    expect(recorder.shown).toEqual(["", "", "授权成功"])
   })
 
   test("a second tap while a login runs does nothing, so the screen goes back once", async () => {
@@ -233,7 +218,7 @@ describe("WeChat login guards", () => {
     await wait(10)
     await wait(2000)
     expect(authCalls()).toHaveLength(1)
-    expect(shown).toEqual(["", "授权成功"])
+    expect(recorder.shown).toEqual(["", "授权成功"])
     expect(natvigator.goBack).toHaveBeenCalledTimes(1)
   })
 
@@ -245,7 +230,7 @@ describe("WeChat login guards", () => {
     setup()
     tap()
     await wait(10)
-    expect(shown).toEqual([""])
+    expect(recorder.shown).toEqual([""])
     expect(store.authenticationStore.authToken).toBeUndefined()
     error.mockRestore()
   })

@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage"
 import { settings } from "@/config"
-import { subscribe, Toast } from "@/services/toast/toastStore"
 import type { WechatAuthReturn } from "@/services/wechat/types"
+import { recordToasts, type ToastRecord } from "../../../test/recordToasts"
 import { finishWechatReturn } from "./WechatReturn"
 
 const QUIZ = { name: "InterlocutionScreen", params: { title: "刷题" } }
@@ -9,11 +9,9 @@ const WEB_SECRET = "abcdef0123456789abcdef0123456789"
 
 type Reply = { body?: unknown; fail?: boolean }
 
-let shown: string[] = []
-let current: readonly { key: number; content: string }[] = []
+let recorder: ToastRecord
 let requests: URL[] = []
 let replies: { token: Reply; user: Reply }
-let unsubscribe: () => void
 
 beforeAll(() => {
   Object.assign(settings, { wechatWebAppId: "wxweb1", wechatWebAppSecret: WEB_SECRET, wechatOAuthHost: "https://oauth.test" })
@@ -21,19 +19,9 @@ beforeAll(() => {
 
 beforeEach(async () => {
   await AsyncStorage.clear()
-  shown = []
   requests = []
   replies = { token: { body: { access_token: "at-9", openid: "oid-9" } }, user: { body: { nickname: "网页用户", headimgurl: "" } } }
-  const seen = new Set<number>()
-  unsubscribe = subscribe((items) => {
-    current = items
-    for (const item of items) {
-      if (!seen.has(item.key)) {
-        seen.add(item.key)
-        shown.push(item.content)
-      }
-    }
-  })
+  recorder = recordToasts()
   global.fetch = jest.fn(async (input: string | URL | Request) => {
     const url = new URL(String(input))
     requests.push(url)
@@ -44,8 +32,7 @@ beforeEach(async () => {
 })
 
 afterEach(() => {
-  unsubscribe()
-  for (const item of current) Toast.remove(item.key)
+  recorder.stop()
 })
 
 async function finish(outcome: WechatAuthReturn) {
@@ -65,8 +52,8 @@ test("a returned code logs in with the website app and lands on the screen the u
   expect(record).toEqual({ avatarUrl: "", nickname: "网页用户", token: "at-9", userid: "网页用户" })
   expect(tokens).toEqual(["at-9"])
   expect(landed).toEqual([QUIZ])
-  expect(shown).toEqual(["", "授权成功"])
-  expect(current.map((item) => item.content)).toEqual(["授权成功"])
+  expect(recorder.shown).toEqual(["", "授权成功"])
+  expect(recorder.live().map((item) => item.content)).toEqual(["授权成功"])
 })
 
 test.each<[string, WechatAuthReturn, Partial<typeof replies>, string[], unknown[]]>([
@@ -79,13 +66,13 @@ test.each<[string, WechatAuthReturn, Partial<typeof replies>, string[], unknown[
   const error = jest.spyOn(console, "error").mockImplementation()
   Object.assign(replies, reply)
   const { landed, tokens, record } = await finish(outcome)
-  expect(shown).toEqual(toasts)
+  expect(recorder.shown).toEqual(toasts)
   expect(record).toBeUndefined()
   expect(tokens).toEqual([])
   expect(landed).toEqual(landing)
   if (outcome.kind !== "code") expect(requests).toEqual([])
   // Without a token there is nothing to ask WeChat for.
   if (reply.token) expect(requests.map((url) => url.pathname)).toEqual(["/sns/oauth2/access_token"])
-  expect(current.some((item) => item.content === "")).toBe(false)
+  expect(recorder.live().some((item) => item.content === "")).toBe(false)
   error.mockRestore()
 })
