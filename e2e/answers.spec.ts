@@ -239,3 +239,59 @@ test("1084: three of the four blocks sit inside the hotfix steps", async ({ page
   expect((await blockIndents(body)).filter(Boolean).length).toBe(3)
   expect(await markerBeside(body.getByTestId("code-block").first())).toBe("1.")
 })
+
+test("a level-5 heading is drawn smaller than the level-4 headings around it", async ({ page }) => {
+  const body = await openAnswer(page, 411)
+  const section = body.getByText("isNaN 与 Number.isNaN 的区别", { exact: true })
+  const sub = body.getByText("代码示例", { exact: true })
+  await sub.scrollIntoViewIfNeeded()
+  await expect(sub).toBeVisible()
+  const size = (heading: Locator) => heading.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))
+  expect(await size(sub)).toBeLessThan(await size(section))
+})
+
+test("a fence without a language is still a code block, its lines kept as written", async ({ page }) => {
+  const body = await openAnswer(page, 380)
+  const output = body.getByTestId("code-block").filter({ hasText: "1 同步" }).filter({ hasNotText: "console.log" })
+  await output.scrollIntoViewIfNeeded()
+  await expect(output).toBeVisible()
+  expect(await output.innerText()).toContain("1 同步\n5 同步\n3 then\n4 queueMicrotask\n2 setTimeout")
+})
+
+test("lettered sub-steps under a numbered step stay text of that step, not a list of their own", async ({ page }) => {
+  const body = await openAnswer(page, 511)
+  const step = body.getByText(/^a\. 普通/).first()
+  await step.scrollIntoViewIfNeeded()
+  await expect(step).toBeVisible()
+  expect(await markerBeside(step)).toBe("2.")
+  // The plain label line is body text and stands in no list item.
+  const label = body.getByText("代码示例：", { exact: true })
+  await expect(label).toBeVisible()
+  expect(await markerBeside(label)).toBeUndefined()
+})
+
+test("code blocks in the numbered items of a sub-section belong to their items", async ({ page }) => {
+  const body = await openAnswer(page, 492)
+  const blocks = body.getByTestId("code-block")
+  await expect(blocks.first()).toContainText("console.log(String(arr));")
+  expect(await markerBeside(blocks.first())).toBe("1.")
+  expect(await markerBeside(blocks.nth(1))).toBe("2.")
+})
+
+test("a comment line that starts with # in a shell block stays code, not a heading", async ({ page }) => {
+  const body = await openAnswer(page, 1179)
+  const comment = body.getByText("# build.sh：构建并为产物预生成 Brotli 和 gzip 文件")
+  await comment.scrollIntoViewIfNeeded()
+  await expect(comment).toBeVisible()
+  expect(await comment.evaluate((el) => el.closest('[data-testid="code-block"]') !== null)).toBe(true)
+})
+
+test("references written as bare addresses are plain text that opens nothing", async ({ page }) => {
+  const body = await openAnswer(page, 1165)
+  const address = body.getByText(/https:\/\/developer\.mozilla\.org\/zh-CN\/docs\/Glossary\/CSRF/).first()
+  await address.scrollIntoViewIfNeeded()
+  await expect(address).toBeVisible()
+  await address.click()
+  await page.waitForTimeout(300)
+  expect(await page.evaluate(() => globalThis.__TESSALY_BROWSER__ ?? [])).toEqual([])
+})
