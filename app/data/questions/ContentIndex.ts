@@ -453,11 +453,14 @@ import q0451 from "./q0451"
 import q0452 from "./q0452"
 import q0453 from "./q0453"
 import q0454 from "./q0454"
+import q0455 from "./q0455"
+import q0456 from "./q0456"
 import q0457 from "./q0457"
 import q0458 from "./q0458"
 import q0459 from "./q0459"
 import q0460 from "./q0460"
 import q0461 from "./q0461"
+import q0462 from "./q0462"
 import q0463 from "./q0463"
 import q0464 from "./q0464"
 import q0465 from "./q0465"
@@ -512,8 +515,18 @@ import q0513 from "./q0513"
 import q0514 from "./q0514"
 import q0515 from "./q0515"
 import q0516 from "./q0516"
+import q0517 from "./q0517"
 import q0518 from "./q0518"
 import q0519 from "./q0519"
+import q0520 from "./q0520"
+import q0521 from "./q0521"
+import q0522 from "./q0522"
+import q0523 from "./q0523"
+import q0524 from "./q0524"
+import q0525 from "./q0525"
+import q0526 from "./q0526"
+import q0527 from "./q0527"
+import q0528 from "./q0528"
 import q0553 from "./q0553"
 import q0554 from "./q0554"
 import q0555 from "./q0555"
@@ -817,16 +830,21 @@ import q0853 from "./q0853"
 import q0854 from "./q0854"
 import q0855 from "./q0855"
 import q0856 from "./q0856"
+import q0857 from "./q0857"
 import q0858 from "./q0858"
 import q0859 from "./q0859"
 import q0860 from "./q0860"
 import q0861 from "./q0861"
 import q0862 from "./q0862"
 import q0863 from "./q0863"
+import q0864 from "./q0864"
 import q0865 from "./q0865"
 import q0866 from "./q0866"
+import q0867 from "./q0867"
+import q0868 from "./q0868"
 import q0872 from "./q0872"
 import q0873 from "./q0873"
+import q0874 from "./q0874"
 import q0875 from "./q0875"
 import q0876 from "./q0876"
 import q0878 from "./q0878"
@@ -1168,6 +1186,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B036c7f8aaa9180e7011b89bd0c373460": q0401,
   "B038571d7dfdf5ed7b1acb61286e1a9e6": q0725,
   "B0425f7243af41637938d176a8d6b077b": q0100,
+  "B042f00faea3ee49a486b77513b61365d": q0520,
   "B047afddff1d9bde45ad78cf468aaa7cf": q0311,
   "B04937f7da4f531c6266a7e3079d5da9f": q0020,
   "B0504d5ba9e1e6aac7ebcc7479df65c16": q0647,
@@ -1220,6 +1239,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B0deee88fe02ccdfa93354428aea3eb3b": q0147,
   "B0e18d0ecb9e72bb496385bd2880bffbd": q0878,
   "B0e233d05b304f31d5ca0534a7054033c": q1195,
+  "B0e3fce9fd5691d100eaa978eb83037ff": q0528,
   "B0e99f8b1917a0cdccef03f389ff9a988": q0098,
   "B0ec8bcb6889faeb95d0f9c209c1ad750": q0559,
   "B0f8b89bb8bd25f6e57778c69ae7b20fc": q1176,
@@ -1312,6 +1332,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B1e2658bf0ee1e221716d84a8976f2bca": q0722,
   "B1e2823b5905281313cd0b9602812ff8e": q0831,
   "B1e611a24c388c22314b0272141745574": q0740,
+  "B1ed82d13503fbfbfc88d3523524de9dc": q0522,
   "B1ee561a06b304c7fc7f3ebc847d4a7bf": q0561,
   "B1f05cb81724be2ee70cd7cf38ea1ee28": q0077,
   "B1f7cf0ea3083efd4e40cec189b73af86": q0631,
@@ -1324,6 +1345,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B2194c1e27dd6d5eef11b4bb4595b440f": q0941,
   "B21ee96461c12b422c489532ba5bf3eac": q0016,
   "B2257b1b98ce6a179e860aa92fbfb8d1f": q0470,
+  "B22d6493c079da7361103aa25bb1f969c": q0455,
   "B22f6c44580536a2816060342ec0d173b": q0604,
   "B2324ea5d0dc1eccacb9cbd07288e13f5": q0812,
   "B23ae3dbb810dae3494b32ad4c967c5dd": q0596,
@@ -1455,6 +1477,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B4271380a8e64a5026130912c55ccc65f": q0034,
   "B429e47d57ff184fd6e5df9d0ff1fb22e": q1087,
   "B4329df26a64681c3437fcec57e63183d": q0278,
+  "B437ea38283a70d243903bcb7d0daa14e": q0525,
   "B4398ec55a744230d5e2eaa2ad459bd55": q0154,
   "B439ca95166f8e5564874a356c4f5e9fd": q1011,
   "B440d3f8d504df0ae80a714c2fecfeb10": q0271,
@@ -1480,6 +1503,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B48192ae6fc41341a5637fee5ba40399b": q0750,
   "B48ab32731f0fc042e95bfcdd0eecb3bd": q0204,
   "B48b0eb793229cec1165561fa0b52a464": q0096,
+  "B48e6c9dbb7eaa2985ac2b7bf22ee9064": q0864,
   "B496bbb48bdde54670d97ad8feba28fb8": q0568,
   "B49ba70bab20f8723ebd1d2cba3f19933": q1061,
   "B49c7d97e9d05cd24602188d8c75c8b6f": q1035,
@@ -1626,10 +1650,12 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B69598efd28b467c30eb7861704b5b736": q1041,
   "B69729920926a584675bcaff65653352d": q0333,
   "B69ea0ba1936886536eaeaea13d61a7e5": q0331,
+  "B69fdaf95ab9068fe5e0114cc923fd43e": q0527,
   "B6a4e5c155a999dd406a3c6f4757c3294": q0234,
   "B6a633a882c826e1671602471be9a1ac7": q0426,
   "B6ad25ce1f4f784481da590dce6b22bdd": q0453,
   "B6b4227fa98294bbecd710ca1fb7dbcd0": q0326,
+  "B6baa4fd8c0af9e5a925a7b719957e4d7": q0462,
   "B6bc6df732251c816af9f5564025a27e7": q0558,
   "B6bcf094aeba7e6b919f53e7710310538": q0322,
   "B6c1d5e7df070e4f9cdf168cb5aefed08": q0066,
@@ -1769,6 +1795,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B860ef72b54e3cd3f3ee8428688ef15ab": q0178,
   "B86b209032d758bfc7e01b317c3512e77": q0197,
   "B86fbbd1b533095962a500bd972fb2ce0": q0778,
+  "B871e8d52cd024cf94135a1af2670d2dc": q0521,
   "B87716bb1e25a7973ec0d8dceaae125c3": q0083,
   "B8785fddb92344bbc0bac81e959537a52": q0257,
   "B87b8501fc74e70be360eabb6cc0736d7": q0736,
@@ -1825,6 +1852,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B9386b4a90e38ffc1cf67bef22cdbf2cd": q0368,
   "B93bf6541273e35e9b283b4a51575cc03": q0701,
   "B93df049d2ed8fc5035e249183b1fc5db": q0801,
+  "B940feba9413c2bccd9fcf5a3c4483fbb": q0874,
   "B941f71a8776a4f31bfc99342110c3546": q1137,
   "B94d445f20c9ed7ca3c3535be9b04f3ed": q0804,
   "B94e85c3e3b42e58041e8a51f6c049f97": q0739,
@@ -1854,6 +1882,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B9c06559fd1c6508fc26641ac3eaeb31c": q0491,
   "B9c1745b0b35d7ee78c437ef58c32c2fc": q0024,
   "B9c43663181e6097f1dc581baf642baee": q0771,
+  "B9c507c6829db2d0dd65fd0a781020ca2": q0868,
   "B9c7e87779adb99a8a3c9df4c365fd29e": q0236,
   "B9d008c8a380b629959bf4b4452511586": q1118,
   "B9d0f8f6f657186a8f0f18f1ea92d1c95": q1199,
@@ -1864,11 +1893,13 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B9eb0a6cfe71eef5bd6e00dc3fbeab428": q0823,
   "B9ebb7673a541248bdc9f6a8aa846fc28": q1016,
   "B9ec2b528005e7d9a8ab1aff208de306e": q0265,
+  "B9edd597c61e6ddd77fa4b8e626371ed0": q0517,
   "B9f012bf7c07383042ac272cf59999862": q1065,
   "B9f07aa216a6f713fc9d2226c418efcee": q0114,
   "B9f21417b5dd1f7f77683b8fcce057578": q0378,
   "B9f785e9f16a65ddb3e5fe063210999a1": q1179,
   "B9fcbbcc040efc20d4722d8b66f2debf0": q0623,
+  "Ba0563490ce3dea98f541dba4bc94e2b7": q0523,
   "Ba0663f295e0c6d5f21a3132f680b3dbc": q0751,
   "Ba0666c5fc35b4cf9219348e549de4f66": q1015,
   "Ba127bd3ab8a8443fe41022252077e4a4": q0946,
@@ -1953,6 +1984,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "Bb5567d2cc6694a94c5362a7cafca8465": q0848,
   "Bb596117218a6fb9d205ebd58bbb690ce": q0691,
   "Bb5d885691b3a6f15c3233644073598f2": q0036,
+  "Bb63a419ee1b77d47441507447c7709ed": q0857,
   "Bb66bcc8d12722cbe977d211610fc13b7": q0254,
   "Bb68cff995de0e4d4183e5c4719b9ddc2": q0614,
   "Bb6c3bfc412663330527f986132de0eb2": q1167,
@@ -1983,6 +2015,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "Bbe3569ff53c48dc9b7c9babfa036485d": q0677,
   "Bbe4f20e27a00d1422e380833610110b5": q0050,
   "Bbe78b88cf2bc6b11f9fe7fa86aacb8ad": q0422,
+  "Bbecfbd202252904f4179a90e2b22f13d": q0456,
   "Bbeefc9418ab2c1f723cade8f4fcd0e71": q0386,
   "Bbefe6b60a71c148d1f6628f558588d4f": q0299,
   "Bbf4cac9d916ee4647aabeebeb159e6bc": q0358,
@@ -1997,6 +2030,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "Bc0cccd5538d21943946f36660fcf82e0": q0251,
   "Bc0d482f1dc372f238b869039b8e45326": q0130,
   "Bc107896e0f726bde39bfe3b3405725a6": q0344,
+  "Bc14c7b627525fd871a033f45a199ac98": q0526,
   "Bc15933f97b2b7755d53f9cec87776bf5": q1133,
   "Bc1627efcf97e15c7ca6cbcd8d9482ca7": q0682,
   "Bc1d1d59876debde6f520f0ba82958c4d": q0337,
@@ -2081,6 +2115,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "Bd4fdfb95a58b3bb4353782ba0b9c8d29": q1063,
   "Bd525e7e8dd2914162ba3a368320124cf": q0233,
   "Bd578c5ae6def89f476c59d10cb443b0f": q1163,
+  "Bd589faab91e5fd4989ea166648e72331": q0524,
   "Bd6b18b7cae238df04cc12a97dd05b84f": q1098,
   "Bd7b54bf7216ef2804c4058eeb13c3b9d": q0772,
   "Bd7e39b6799df83fba22bc8fdbefc79fb": q0397,
@@ -2177,6 +2212,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "Be8eafbf304d4995871feeb5f07cef7c8": q0988,
   "Be8f097c80c7afdd26b29e3aa11b58e04": q0343,
   "Be90f7e7fdaf1824f37d5f4aedc2d73c1": q1083,
+  "Be91840c27ed929080f344c2b623b4371": q0867,
   "Be92ba64414ce3d833e6790c3534e3135": q0620,
   "Be931988e6778ce84ed444045c76db343": q1003,
   "Be93978ea32508422f8a41eee3d55370a": q0939,

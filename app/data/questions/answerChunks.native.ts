@@ -36,6 +36,7 @@ export const answerChunks: Readonly<Record<number, () => Promise<Chunk>>> = {
   23: () => Promise.resolve().then(() => require("./chunks/0461-0480") as Chunk),
   24: () => Promise.resolve().then(() => require("./chunks/0481-0500") as Chunk),
   25: () => Promise.resolve().then(() => require("./chunks/0501-0520") as Chunk),
+  26: () => Promise.resolve().then(() => require("./chunks/0521-0540") as Chunk),
   27: () => Promise.resolve().then(() => require("./chunks/0541-0560") as Chunk),
   28: () => Promise.resolve().then(() => require("./chunks/0561-0580") as Chunk),
   29: () => Promise.resolve().then(() => require("./chunks/0581-0600") as Chunk),

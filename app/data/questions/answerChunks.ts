@@ -35,6 +35,7 @@ export const answerChunks: Readonly<Record<number, () => Promise<Chunk>>> = {
   23: () => import("./chunks/0461-0480"),
   24: () => import("./chunks/0481-0500"),
   25: () => import("./chunks/0501-0520"),
+  26: () => import("./chunks/0521-0540"),
   27: () => import("./chunks/0541-0560"),
   28: () => import("./chunks/0561-0580"),
   29: () => import("./chunks/0581-0600"),

@@ -4,7 +4,7 @@ import { markdownIt } from "../markdown/markdownIt"
 import { ContentIndex } from "./ContentIndex"
 
 // Answers that hold lone asterisks, or stop inside bold, on purpose; the asterisks show as text.
-const LONE_ASTERISKS = new Set([63, 65, 387, 462, 1125])
+const LONE_ASTERISKS = new Set([63, 65, 387, 1125])
 // Answers that write tag names or placeholders in angle brackets outside code.
 const ANGLE_BRACKETS = new Set([148, 163, 168, 651, 1038])
 

@@ -15,6 +15,8 @@ import q0451 from "../q0451"
 import q0452 from "../q0452"
 import q0453 from "../q0453"
 import q0454 from "../q0454"
+import q0455 from "../q0455"
+import q0456 from "../q0456"
 import q0457 from "../q0457"
 import q0458 from "../q0458"
 import q0459 from "../q0459"
@@ -23,6 +25,7 @@ import q0460 from "../q0460"
 /** Content key to question record, keys in ascending order. */
 export const records: Readonly<Record<string, QuestionRecord>> = {
   "B0fdaf41975b4a21ed5d9952c9b4d4b27": q0450,
+  "B22d6493c079da7361103aa25bb1f969c": q0455,
   "B301a19970448f8e4f27ddae7a7d415fe": q0457,
   "B3ce436833b398052c5cfe7b0a14632cf": q0449,
   "B528569ec1692d33499c8e8416ee1faf7": q0448,
@@ -36,6 +39,7 @@ export const records: Readonly<Record<string, QuestionRecord>> = {
   "Bac44e43364bdad974e7cf8648139c1b7": q0452,
   "Badd92c65ff1b904dd55cc82c905b7dd0": q0443,
   "Bb2b477106a51c9c1b469c380e4724f2a": q0454,
+  "Bbecfbd202252904f4179a90e2b22f13d": q0456,
   "Bd7ec3de4fe9a36f63bc5c7eafa50ac64": q0445,
   "Bf0b77884354b7f021b8e0e16e81f03e8": q0451,
   "Bf188d5c8c0d3534ebf1f8c4b461bf0a4": q0460,

@@ -2,6 +2,7 @@
 // One chunk of answers, loaded on demand through app/data/contentIndex.ts.
 import type { QuestionRecord } from "../../types"
 import q0461 from "../q0461"
+import q0462 from "../q0462"
 import q0463 from "../q0463"
 import q0464 from "../q0464"
 import q0465 from "../q0465"
@@ -34,6 +35,7 @@ export const records: Readonly<Record<string, QuestionRecord>> = {
   "B39498cb3473fa976c546ac7db9167660": q0479,
   "B45a8fd389a049990b7277e3c41ea5767": q0473,
   "B53263b0beec67dca7013b0d4d5bd7860": q0469,
+  "B6baa4fd8c0af9e5a925a7b719957e4d7": q0462,
   "B6d94de746c5d0dfd168d773bcf6fd461": q0480,
   "B88dffa061f2caaf8398b65dd980603a8": q0468,
   "B989775e813630532124032eff6e69fa2": q0466,

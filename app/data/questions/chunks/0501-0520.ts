@@ -17,11 +17,14 @@ import q0513 from "../q0513"
 import q0514 from "../q0514"
 import q0515 from "../q0515"
 import q0516 from "../q0516"
+import q0517 from "../q0517"
 import q0518 from "../q0518"
 import q0519 from "../q0519"
+import q0520 from "../q0520"
 
 /** Content key to question record, keys in ascending order. */
 export const records: Readonly<Record<string, QuestionRecord>> = {
+  "B042f00faea3ee49a486b77513b61365d": q0520,
   "B053fd6f2757ed810db76aa422da4bdfb": q0503,
   "B10d6be4d3bf7e8cc0821ade74bd66ef1": q0516,
   "B145e9ff0a18fd55e46e39510b704f6ba": q0502,
@@ -36,6 +39,7 @@ export const records: Readonly<Record<string, QuestionRecord>> = {
   "B6e7901a3a083dc02da5aff895b6c655e": q0506,
   "B83d8d7648510e9cc0ef57d56d82e93f2": q0512,
   "B9326e6eca7c93b879baa5386ad7f7d4a": q0501,
+  "B9edd597c61e6ddd77fa4b8e626371ed0": q0517,
   "Ba6a66971d39445572eb2b82785aa69af": q0513,
   "Bc2fa48f8aed543f1e2e2d1c09aac6e4f": q0514,
   "Bd24f105ce8ae6ddae2e2d6800e40a0de": q0507,

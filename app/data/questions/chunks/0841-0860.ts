@@ -17,6 +17,7 @@ import q0853 from "../q0853"
 import q0854 from "../q0854"
 import q0855 from "../q0855"
 import q0856 from "../q0856"
+import q0857 from "../q0857"
 import q0858 from "../q0858"
 import q0859 from "../q0859"
 import q0860 from "../q0860"
@@ -35,6 +36,7 @@ export const records: Readonly<Record<string, QuestionRecord>> = {
   "Ba8a365e48c379016ee957e4a8f17bdb5": q0841,
   "Bab429ca32eec1cfcd3ba4779c0ca6f0d": q0849,
   "Bb5567d2cc6694a94c5362a7cafca8465": q0848,
+  "Bb63a419ee1b77d47441507447c7709ed": q0857,
   "Bbd95a16b380f1049c06bee8d75cc42d5": q0843,
   "Bc77b17c47f199762d1d0f13694a5176e": q0852,
   "Bd199927b3b776c033a78687e4cbebcd7": q0853,
