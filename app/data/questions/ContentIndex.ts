@@ -527,6 +527,19 @@ import q0525 from "./q0525"
 import q0526 from "./q0526"
 import q0527 from "./q0527"
 import q0528 from "./q0528"
+import q0529 from "./q0529"
+import q0530 from "./q0530"
+import q0531 from "./q0531"
+import q0532 from "./q0532"
+import q0533 from "./q0533"
+import q0534 from "./q0534"
+import q0535 from "./q0535"
+import q0536 from "./q0536"
+import q0537 from "./q0537"
+import q0538 from "./q0538"
+import q0539 from "./q0539"
+import q0540 from "./q0540"
+import q0541 from "./q0541"
 import q0553 from "./q0553"
 import q0554 from "./q0554"
 import q0555 from "./q0555"
@@ -842,12 +855,17 @@ import q0865 from "./q0865"
 import q0866 from "./q0866"
 import q0867 from "./q0867"
 import q0868 from "./q0868"
+import q0869 from "./q0869"
+import q0870 from "./q0870"
+import q0871 from "./q0871"
 import q0872 from "./q0872"
 import q0873 from "./q0873"
 import q0874 from "./q0874"
 import q0875 from "./q0875"
 import q0876 from "./q0876"
+import q0877 from "./q0877"
 import q0878 from "./q0878"
+import q0879 from "./q0879"
 import q0883 from "./q0883"
 import q0884 from "./q0884"
 import q0885 from "./q0885"
@@ -1170,6 +1188,7 @@ import q1201 from "./q1201"
 
 /** Content key to question record, keys in ascending order. */
 export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
+  "B00088a65750637897079da2f0c3b5d26": q0533,
   "B0009ee5c6a2e6408f98d28e4fb403567": q1091,
   "B00134ca6f3fe20ca13c84cf80c7ab69d": q1043,
   "B0038a8d1b672653da82af6ce92198feb": q0957,
@@ -1181,6 +1200,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B01e73b887edabe41346fc1ec2673eba5": q0776,
   "B0258f739a32ab1a4468f073ef4990259": q0500,
   "B02968bdc3db0291ee8227a6e9ffb25c0": q0693,
+  "B02fd20331bfea8b5aee16db59ad04687": q0529,
   "B03254fb18b0475c76703966d87e86d4a": q0906,
   "B035048e45ff638905e24a87ff20f7c94": q0010,
   "B036c7f8aaa9180e7011b89bd0c373460": q0401,
@@ -1243,6 +1263,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B0e99f8b1917a0cdccef03f389ff9a988": q0098,
   "B0ec8bcb6889faeb95d0f9c209c1ad750": q0559,
   "B0f8b89bb8bd25f6e57778c69ae7b20fc": q1176,
+  "B0f8df45e7d4fa4789120bd14a7357925": q0538,
   "B0f981a7a003c09ed692f8f434d9f4603": q0145,
   "B0fa5edd2b7fe5d7d3c9ea6937805558a": q0608,
   "B0faf9d8b057f025cefb55ee6e62ac204": q0997,
@@ -1322,6 +1343,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B1c51b214c9a6ae5702e516293974d7fa": q1166,
   "B1c53f4beaf436b153eee6c0bafa85e4f": q0694,
   "B1c6937155eaba2ae29d3389d62d01caf": q0225,
+  "B1cad3f67c12f28aafa159d550d6d0586": q0531,
   "B1cc999ee85e318a33f560412af4e4442": q0218,
   "B1d02c5e961e0480c1c7c0bfe538044ef": q0613,
   "B1d31c70d81e22a2224f41c913031be2f": q1140,
@@ -1355,6 +1377,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B245c552bcb97818f91b80740e76ec002": q0760,
   "B24e1c9e0e8f4fd097a96a5091e2498ba": q0903,
   "B24ee6b4c01b4d08592cffa8d616d0e95": q1093,
+  "B2537c7bf482d4c2f7d2a1d3ad87f8905": q0877,
   "B25cbdc2f8754ec913814c40bd76ecbe8": q0968,
   "B26737013b3ca9b05d723391823a84d5a": q1125,
   "B26811a924ad64b6ab1d3f18fdc7bcf80": q1057,
@@ -1410,11 +1433,13 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B323cbd825c18398a7d82954e8869805d": q0729,
   "B3246d86455dbfc566578c6dce157dfea": q0959,
   "B32c9e289c6090800622ef11289399a43": q1172,
+  "B32d052415d111cc7742e8111a9c802d6": q0541,
   "B335b97c037afa5e3f9608387078080a1": q0080,
   "B34304dfd7be16ce62a2fa3d78ac42936": q0590,
   "B347f8264cef64e05e1706f709f5f0c9a": q1132,
   "B35050b7b10272a7b4a690adf8b01a4ab": q0012,
   "B3505d35c13dd2b9449a87bbe1e2840bc": q0844,
+  "B350628d7e123fcdafe8ce10c12e6defb": q0535,
   "B354e8c702d4f9b10f343bd42d5a98717": q1033,
   "B355ee2b29cfc052d947dd6fbcf14c95a": q0085,
   "B357be9197a070f2b9640e045846ac4cc": q0591,
@@ -1544,6 +1569,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B511d9e3d3254c60a70a1d0f00a676ae9": q0255,
   "B51584c9a2560d9b7e0afcbddbf577fc2": q0216,
   "B5167d35105374612e15843d15283148d": q1095,
+  "B517102db023c735bda62a4f19bb48e3c": q0536,
   "B5175377a6b26c0adefab41528b2edccb": q0244,
   "B518a73bf496b4a7aef132c147b771c47": q0954,
   "B518fd224c5cbbd516f7f18611405e59a": q0972,
@@ -1630,6 +1656,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B62541041d303a60803fdb3e795d3c8b5": q0308,
   "B6268124348ae16cf6d1d3db7e5a667b8": q0633,
   "B62da3777e7ca85ba8a75ae90803f57d6": q0999,
+  "B62ef16a277e423caf7bf181213f7ee86": q0530,
   "B634c17f2f039f1bb520bd107bb702a62": q0787,
   "B6374b3a006a5519ce71f65a4dfa23f12": q1012,
   "B6390dceb1b2a1e25514afb65e853e2cb": q0511,
@@ -1649,6 +1676,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B6825795fa11f4c688717a6cc46660c54": q1110,
   "B69598efd28b467c30eb7861704b5b736": q1041,
   "B69729920926a584675bcaff65653352d": q0333,
+  "B69ad4091e53abdbc198f345185371f9b": q0539,
   "B69ea0ba1936886536eaeaea13d61a7e5": q0331,
   "B69fdaf95ab9068fe5e0114cc923fd43e": q0527,
   "B6a4e5c155a999dd406a3c6f4757c3294": q0234,
@@ -1659,6 +1687,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B6bc6df732251c816af9f5564025a27e7": q0558,
   "B6bcf094aeba7e6b919f53e7710310538": q0322,
   "B6c1d5e7df070e4f9cdf168cb5aefed08": q0066,
+  "B6c37c4e11c9aed4f5d1d11e2c6ed12e4": q0534,
   "B6c586dfacbc2f9446895452b7dbcd380": q0931,
   "B6c5f3b6f87d0c35c73e414123163c7ed": q0908,
   "B6c750fc9a75f0d0399aa030607da1fda": q0678,
@@ -1871,6 +1900,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B978039ef32a8e7c70139bd4ceed75a5f": q0431,
   "B97c91591bb274473a3712c01ba765bab": q0488,
   "B983e4ce2918f5a92622dd5d7219d857f": q0070,
+  "B9877ce444186e5077abb2d579c76a38e": q0869,
   "B989775e813630532124032eff6e69fa2": q0466,
   "B98c65e87d6fb93937003cb46ec69f84b": q0728,
   "B98ff385b2257a3d84e149d6e0b287082": q0403,
@@ -1903,6 +1933,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "Ba0663f295e0c6d5f21a3132f680b3dbc": q0751,
   "Ba0666c5fc35b4cf9219348e549de4f66": q1015,
   "Ba127bd3ab8a8443fe41022252077e4a4": q0946,
+  "Ba13c75020360ffe4e58b94e7f247c20d": q0540,
   "Ba1b05695240e008339c2adb0ba2f74ba": q0709,
   "Ba1fc91cc0a7236cb9eed0aaf3798c00d": q0335,
   "Ba230c6a7f6c4e6e81d07a0b510f4a15b": q0442,
@@ -1925,6 +1956,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "Ba6a66971d39445572eb2b82785aa69af": q0513,
   "Ba6d1c22bd33c4b724765eaa71ebac1a6": q0099,
   "Ba7187f82ecefd4c6cc0648748aa9254c": q0133,
+  "Ba737c3c9307039d54de06a5602b4275e": q0870,
   "Ba74d56272182075e7111a6c6dc9b1a6c": q0973,
   "Ba7505be188b325bc540d693234f38440": q0458,
   "Ba752e3380bc70ca83155983a21d6766a": q0221,
@@ -1981,6 +2013,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "Bb46b63e35e6c60aee6c8b19899515ae5": q0340,
   "Bb4a2c6b44ffd1be56a15fd6866ac9bbc": q0120,
   "Bb4e57854b1676f2ec304d93dd26b6d71": q1008,
+  "Bb508c6a8a495facd7de03a64aa735e7e": q0871,
   "Bb5567d2cc6694a94c5362a7cafca8465": q0848,
   "Bb596117218a6fb9d205ebd58bbb690ce": q0691,
   "Bb5d885691b3a6f15c3233644073598f2": q0036,
@@ -1994,6 +2027,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "Bb82bcb0442a102447f58a9249fdf397f": q0686,
   "Bb834681a96b28749e8694f27667d6ce9": q0932,
   "Bb83acc8ba1ee62f801adf57afef53f34": q0499,
+  "Bb86ae6aa192d54b7bd48f8b720c28213": q0537,
   "Bb8732ec7f7153d8c9bee097b984699ed": q1042,
   "Bb8a0a3c8848d02ab2c4643cf64a5b5e0": q1099,
   "Bb8bfd619ed4dc54d3078b850277a82fd": q0347,
@@ -2072,6 +2106,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "Bcbfd47509a1d5988b4dbf63d9e2218d8": q1034,
   "Bcc018db27977c7543de2baa361c4021c": q0584,
   "Bcc10d1edd92b1b227219fc33af58f05d": q0617,
+  "Bcc3e19a62c5ca9e12b2e33957f7fdab1": q0879,
   "Bcc43cefaf942222a8959823659323f5c": q0101,
   "Bcca466989728d43a1d9438c46947a776": q1053,
   "Bccec129d14cb307c7bcba471ebf4e911": q0809,
@@ -2112,6 +2147,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "Bd3c9ff2ab62df15bb4a57b5f7ec6e7cf": q0205,
   "Bd3d408fd6789fd54509cfbd2f2ae432d": q0465,
   "Bd3eecc4b7f22390e2ccd183a54c4b693": q0396,
+  "Bd4250f0b360422b73be4dad1b5350cb0": q0532,
   "Bd4fdfb95a58b3bb4353782ba0b9c8d29": q1063,
   "Bd525e7e8dd2914162ba3a368320124cf": q0233,
   "Bd578c5ae6def89f476c59d10cb443b0f": q1163,

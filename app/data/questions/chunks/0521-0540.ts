@@ -9,15 +9,39 @@ import q0525 from "../q0525"
 import q0526 from "../q0526"
 import q0527 from "../q0527"
 import q0528 from "../q0528"
+import q0529 from "../q0529"
+import q0530 from "../q0530"
+import q0531 from "../q0531"
+import q0532 from "../q0532"
+import q0533 from "../q0533"
+import q0534 from "../q0534"
+import q0535 from "../q0535"
+import q0536 from "../q0536"
+import q0537 from "../q0537"
+import q0538 from "../q0538"
+import q0539 from "../q0539"
+import q0540 from "../q0540"
 
 /** Content key to question record, keys in ascending order. */
 export const records: Readonly<Record<string, QuestionRecord>> = {
+  "B00088a65750637897079da2f0c3b5d26": q0533,
+  "B02fd20331bfea8b5aee16db59ad04687": q0529,
   "B0e3fce9fd5691d100eaa978eb83037ff": q0528,
+  "B0f8df45e7d4fa4789120bd14a7357925": q0538,
+  "B1cad3f67c12f28aafa159d550d6d0586": q0531,
   "B1ed82d13503fbfbfc88d3523524de9dc": q0522,
+  "B350628d7e123fcdafe8ce10c12e6defb": q0535,
   "B437ea38283a70d243903bcb7d0daa14e": q0525,
+  "B517102db023c735bda62a4f19bb48e3c": q0536,
+  "B62ef16a277e423caf7bf181213f7ee86": q0530,
+  "B69ad4091e53abdbc198f345185371f9b": q0539,
   "B69fdaf95ab9068fe5e0114cc923fd43e": q0527,
+  "B6c37c4e11c9aed4f5d1d11e2c6ed12e4": q0534,
   "B871e8d52cd024cf94135a1af2670d2dc": q0521,
   "Ba0563490ce3dea98f541dba4bc94e2b7": q0523,
+  "Ba13c75020360ffe4e58b94e7f247c20d": q0540,
+  "Bb86ae6aa192d54b7bd48f8b720c28213": q0537,
   "Bc14c7b627525fd871a033f45a199ac98": q0526,
+  "Bd4250f0b360422b73be4dad1b5350cb0": q0532,
   "Bd589faab91e5fd4989ea166648e72331": q0524,
 }

@@ -9,25 +9,35 @@ import q0865 from "../q0865"
 import q0866 from "../q0866"
 import q0867 from "../q0867"
 import q0868 from "../q0868"
+import q0869 from "../q0869"
+import q0870 from "../q0870"
+import q0871 from "../q0871"
 import q0872 from "../q0872"
 import q0873 from "../q0873"
 import q0874 from "../q0874"
 import q0875 from "../q0875"
 import q0876 from "../q0876"
+import q0877 from "../q0877"
 import q0878 from "../q0878"
+import q0879 from "../q0879"
 
 /** Content key to question record, keys in ascending order. */
 export const records: Readonly<Record<string, QuestionRecord>> = {
   "B0e18d0ecb9e72bb496385bd2880bffbd": q0878,
   "B13ef097d87c3969b3f4caea0f19ceda4": q0863,
+  "B2537c7bf482d4c2f7d2a1d3ad87f8905": q0877,
   "B3f9d1e5f7dd944a3c5acb44d2b55c15a": q0872,
   "B48e6c9dbb7eaa2985ac2b7bf22ee9064": q0864,
   "B8fddffdfedc09194b13f649bdf243c13": q0865,
   "B940feba9413c2bccd9fcf5a3c4483fbb": q0874,
+  "B9877ce444186e5077abb2d579c76a38e": q0869,
   "B9c507c6829db2d0dd65fd0a781020ca2": q0868,
   "Ba4c60f42919d77ceb61a8fceb999b8af": q0862,
+  "Ba737c3c9307039d54de06a5602b4275e": q0870,
+  "Bb508c6a8a495facd7de03a64aa735e7e": q0871,
   "Bbdd4eec151c0a4638c796d7c280a7b9c": q0875,
   "Bc774b56257d1b6b3f771158d6c19b93a": q0866,
+  "Bcc3e19a62c5ca9e12b2e33957f7fdab1": q0879,
   "Bce0e936bb03845ea4be92dd82b2ca8da": q0873,
   "Be076015e38051a898f6e7103bf9aab56": q0861,
   "Be33892187a1ebe1ad02b207d9eb26c1e": q0876,
