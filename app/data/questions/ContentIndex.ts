@@ -540,6 +540,17 @@ import q0538 from "./q0538"
 import q0539 from "./q0539"
 import q0540 from "./q0540"
 import q0541 from "./q0541"
+import q0542 from "./q0542"
+import q0543 from "./q0543"
+import q0544 from "./q0544"
+import q0545 from "./q0545"
+import q0546 from "./q0546"
+import q0547 from "./q0547"
+import q0548 from "./q0548"
+import q0549 from "./q0549"
+import q0550 from "./q0550"
+import q0551 from "./q0551"
+import q0552 from "./q0552"
 import q0553 from "./q0553"
 import q0554 from "./q0554"
 import q0555 from "./q0555"
@@ -866,6 +877,7 @@ import q0876 from "./q0876"
 import q0877 from "./q0877"
 import q0878 from "./q0878"
 import q0879 from "./q0879"
+import q0880 from "./q0880"
 import q0883 from "./q0883"
 import q0884 from "./q0884"
 import q0885 from "./q0885"
@@ -1249,6 +1261,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B0b6d1809bbd1f1d9c1b0bc0fbeb00f98": q0472,
   "B0c02724ceaeff385f407149ec14852dd": q0580,
   "B0c5b543246d5cb1c0d75dcd2b1000f20": q0219,
+  "B0c61e58cc1ea50b4f18cc326e68d96fd": q0548,
   "B0c77f272bcd74a00a740bd27c0c5b5d8": q1066,
   "B0ca0fe6e29b720c05cf6e6f070a429d6": q0890,
   "B0cc6d5afe610d27c27cf1444feb98d65": q0476,
@@ -1327,6 +1340,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B1a33cf3b2371f66d5c2a96ce6c90d5fd": q0478,
   "B1a60d55f3209665de9b3ec65796d8554": q0673,
   "B1a6206ea004bb9e77e40bb5f1cb0e29c": q1183,
+  "B1a87aa3fc0dface7d199275c45b8e12c": q0551,
   "B1a98edb658cb8fdb370ddf5ea07041a7": q0981,
   "B1abd896d81402d168fac9181c3e7e56d": q0061,
   "B1aeefdd18d44aef75d661f795f64a99d": q0735,
@@ -1519,6 +1533,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B4670a4ada535b2dd5311bcc512aa0b0f": q0161,
   "B46d281e210ea0aa6b4156ccb9fd642d6": q0605,
   "B46f1752c4a4995b8d6b18ba152eb06a0": q0285,
+  "B4705b884979dda953271711f267c931f": q0552,
   "B47166a6e132c614d202127a8feddbd59": q0730,
   "B473767e18373293ab6d18c0081b67931": q0788,
   "B4745d4fe7d0cf75d73ff87c41067c473": q1062,
@@ -1594,6 +1609,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B546c782ebc8c74c4b97bff6228e9788d": q0681,
   "B546e278fb8238da94c073ff8ffc063cc": q0175,
   "B54b9ec0f6c50bce2a5f4699543e00784": q0763,
+  "B54cd3695d9ac33d2ee005ef1395942b1": q0542,
   "B55a171137528bbb595364344d67002ea": q0276,
   "B55e82a8496124b6c4736bcc57efc8a3a": q0033,
   "B55f0bc26fc7ebcc363e72dbb89e7d61b": q0165,
@@ -1618,6 +1634,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B597b2f2acce9ff94ce929336a1d526e9": q0242,
   "B59c35eac7f0aed2255197a57dfa7a9d1": q0930,
   "B5a0565facada8e8c1b17829660825a07": q0223,
+  "B5a3f6eb95bafa44cf57a6c57d4be4b52": q0543,
   "B5aca119f8c75e185dcdc8ddf1719de4d": q0207,
   "B5ad8649fa49f4dda97c861fd1b8f7335": q1005,
   "B5b04edae7a40bcfc68add3abbfb737ab": q0757,
@@ -1909,6 +1926,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B9a8171c1cee280a7d72b48a71940bd56": q1092,
   "B9ac30fbce393670c105fcd2251ffc08f": q0092,
   "B9ba0096b8abcfb5bafc23ec8cfb4fdfe": q0348,
+  "B9bd9294293b5e0144fb9540dc46ea9dc": q0545,
   "B9c06559fd1c6508fc26641ac3eaeb31c": q0491,
   "B9c1745b0b35d7ee78c437ef58c32c2fc": q0024,
   "B9c43663181e6097f1dc581baf642baee": q0771,
@@ -1982,6 +2000,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "Baaf0116fd29e6ff8ac607e5e4c9afdbb": q0006,
   "Bab429ca32eec1cfcd3ba4779c0ca6f0d": q0849,
   "Baba308ce82b6fb1057afc9820635a7ad": q0360,
+  "Babf5d147a28bbcc37ff10766f8028a17": q0546,
   "Bac44e43364bdad974e7cf8648139c1b7": q0452,
   "Badd92c65ff1b904dd55cc82c905b7dd0": q0443,
   "Bae64a7e1a5ad070fa021776ef3ae8505": q0896,
@@ -2007,6 +2026,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "Bb359ea131991a3f4179637144e88dc0e": q0829,
   "Bb37e8c6aa0206b983e019334f6e3391d": q0664,
   "Bb3d10d7d84ca07fbab2eb7986983b929": q0980,
+  "Bb409718d2b0721c71e5af1abc0e64434": q0880,
   "Bb41d1ce3c22eb49744fda8370bff3e85": q0412,
   "Bb464bf6815d992d5b7d6aa2e057a155e": q1009,
   "Bb4690dfb354e0c414bc6da4da3c927b1": q0734,
@@ -2130,6 +2150,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "Bd14c2356d976fc3d3a69576776dd9af6": q1164,
   "Bd1596785ad83c8fb07775e7e455ee62e": q0435,
   "Bd199927b3b776c033a78687e4cbebcd7": q0853,
+  "Bd1b6fda878d58b96d71a43abd3498bf3": q0547,
   "Bd1d1f86074626f57321ee56f36a30b57": q0026,
   "Bd1dbebd1e850ea4a256eb4ed533b97ae": q0270,
   "Bd23eb616ada500c7f9eda048526bd96e": q1074,
@@ -2153,6 +2174,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "Bd578c5ae6def89f476c59d10cb443b0f": q1163,
   "Bd589faab91e5fd4989ea166648e72331": q0524,
   "Bd6b18b7cae238df04cc12a97dd05b84f": q1098,
+  "Bd6e95bf93d096367f29d08f5d0bf8ed9": q0549,
   "Bd7b54bf7216ef2804c4058eeb13c3b9d": q0772,
   "Bd7e39b6799df83fba22bc8fdbefc79fb": q0397,
   "Bd7ec3de4fe9a36f63bc5c7eafa50ac64": q0445,
@@ -2174,6 +2196,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "Bdad6778952987922efbfe14eedbf07b1": q0743,
   "Bdb051ae7c0f57fde7496bb7a68c30933": q0976,
   "Bdb954f89dd2150f3c24b4156c9b85fba": q0160,
+  "Bdb9e263f01640cda796ac15ecfbee9a4": q0544,
   "Bdc232532ab654cf8719128e137158c9e": q0929,
   "Bdc877c9bf821ff733a69bf5efe794415": q0627,
   "Bdc8830250ac49809d5c2469cc50f3f15": q0140,
@@ -2334,6 +2357,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "Bfaebbf5e2826732c593d4516c5713235": q1186,
   "Bfb2d7513ea79a40c2b31ac6266b57f92": q0927,
   "Bfb359c0f71bcc532ab495378f369220f": q0153,
+  "Bfb399a805e6f95488e2c2f540e82ce8d": q0550,
   "Bfb41fb4dce093a94ca25afdd8a3d6609": q1070,
   "Bfb6f2ccb01f0cc72b72f378310fbb9ab": q0065,
   "Bfb716456484bc4cb2128988102b00192": q1000,

@@ -2,6 +2,17 @@
 // One chunk of answers, loaded on demand through app/data/contentIndex.ts.
 import type { QuestionRecord } from "../../types"
 import q0541 from "../q0541"
+import q0542 from "../q0542"
+import q0543 from "../q0543"
+import q0544 from "../q0544"
+import q0545 from "../q0545"
+import q0546 from "../q0546"
+import q0547 from "../q0547"
+import q0548 from "../q0548"
+import q0549 from "../q0549"
+import q0550 from "../q0550"
+import q0551 from "../q0551"
+import q0552 from "../q0552"
 import q0553 from "../q0553"
 import q0554 from "../q0554"
 import q0555 from "../q0555"
@@ -13,13 +24,24 @@ import q0560 from "../q0560"
 
 /** Content key to question record, keys in ascending order. */
 export const records: Readonly<Record<string, QuestionRecord>> = {
+  "B0c61e58cc1ea50b4f18cc326e68d96fd": q0548,
   "B0ec8bcb6889faeb95d0f9c209c1ad750": q0559,
+  "B1a87aa3fc0dface7d199275c45b8e12c": q0551,
   "B32d052415d111cc7742e8111a9c802d6": q0541,
   "B41d8af894895386aca75e092c08fd543": q0556,
+  "B4705b884979dda953271711f267c931f": q0552,
   "B478ecd77465de6c819263199584d11c3": q0560,
   "B51c56b74c1c05e67b06c0a07c2c7cf63": q0557,
   "B52fc49753ab21b9f6fd14f7cd20f80c2": q0553,
+  "B54cd3695d9ac33d2ee005ef1395942b1": q0542,
+  "B5a3f6eb95bafa44cf57a6c57d4be4b52": q0543,
   "B6bc6df732251c816af9f5564025a27e7": q0558,
   "B7219e1fd73b52b72e971eb02ac919e9e": q0554,
+  "B9bd9294293b5e0144fb9540dc46ea9dc": q0545,
+  "Babf5d147a28bbcc37ff10766f8028a17": q0546,
+  "Bd1b6fda878d58b96d71a43abd3498bf3": q0547,
+  "Bd6e95bf93d096367f29d08f5d0bf8ed9": q0549,
+  "Bdb9e263f01640cda796ac15ecfbee9a4": q0544,
   "Bf95c605ab6852444dfeb5a0833528567": q0555,
+  "Bfb399a805e6f95488e2c2f540e82ce8d": q0550,
 }

@@ -20,6 +20,7 @@ import q0876 from "../q0876"
 import q0877 from "../q0877"
 import q0878 from "../q0878"
 import q0879 from "../q0879"
+import q0880 from "../q0880"
 
 /** Content key to question record, keys in ascending order. */
 export const records: Readonly<Record<string, QuestionRecord>> = {
@@ -34,6 +35,7 @@ export const records: Readonly<Record<string, QuestionRecord>> = {
   "B9c507c6829db2d0dd65fd0a781020ca2": q0868,
   "Ba4c60f42919d77ceb61a8fceb999b8af": q0862,
   "Ba737c3c9307039d54de06a5602b4275e": q0870,
+  "Bb409718d2b0721c71e5af1abc0e64434": q0880,
   "Bb508c6a8a495facd7de03a64aa735e7e": q0871,
   "Bbdd4eec151c0a4638c796d7c280a7b9c": q0875,
   "Bc774b56257d1b6b3f771158d6c19b93a": q0866,
