@@ -878,6 +878,7 @@ import q0877 from "./q0877"
 import q0878 from "./q0878"
 import q0879 from "./q0879"
 import q0880 from "./q0880"
+import q0881 from "./q0881"
 import q0883 from "./q0883"
 import q0884 from "./q0884"
 import q0885 from "./q0885"
@@ -1197,6 +1198,17 @@ import q1198 from "./q1198"
 import q1199 from "./q1199"
 import q1200 from "./q1200"
 import q1201 from "./q1201"
+import q1202 from "./q1202"
+import q1203 from "./q1203"
+import q1204 from "./q1204"
+import q1205 from "./q1205"
+import q1206 from "./q1206"
+import q1207 from "./q1207"
+import q1208 from "./q1208"
+import q1209 from "./q1209"
+import q1210 from "./q1210"
+import q1211 from "./q1211"
+import q1212 from "./q1212"
 
 /** Content key to question record, keys in ascending order. */
 export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
@@ -1298,6 +1310,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B120ec42bbce90d6c70a258a39d9f448b": q0187,
   "B123c6f0e4310bf3c0fe42c17315fa7f2": q1039,
   "B128853ee861379542d70630dce12065e": q0327,
+  "B12bb1b432bff520578e062598e415213": q1202,
   "B12c7a03f667dbf86986c1372b0403463": q0245,
   "B12d245749510c973ac4d5a23b7ea1b13": q0241,
   "B1303da5f6f2ed7088af1b4775273a183": q0919,
@@ -1395,6 +1408,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B25cbdc2f8754ec913814c40bd76ecbe8": q0968,
   "B26737013b3ca9b05d723391823a84d5a": q1125,
   "B26811a924ad64b6ab1d3f18fdc7bcf80": q1057,
+  "B271f7fd685af164d67b7c2102a40dc41": q1212,
   "B2725b0a59b4fef03b8b73ed81c41b4b7": q1122,
   "B274de1fa5c2e94edca585e64a4b873df": q0280,
   "B2756c66e9616247c031fb34edb097d72": q0382,
@@ -1661,6 +1675,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B5ead79adf4afa51d2d63368aa3ad11f2": q0182,
   "B5f05ae7e23090bb9274df06aec3bdea4": q0615,
   "B5f30f1f0e70af6fc1ee473820797ed11": q0913,
+  "B5f3661ea8fb1aa205ecbaab69dcaed79": q0881,
   "B5fa2a958ca5ef803c43a04cfd1facfc2": q0592,
   "B5fe1fb09f3f0d60e825323f2b4f30edd": q1193,
   "B5ff2528588a5088e36b04a653537b522": q0515,
@@ -1728,6 +1743,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B6ff94009d593ea92781c6bf93b758c8e": q0316,
   "B708bfdd4e3e1158e698243a5ece0d7d8": q0965,
   "B70f85195e8146c7cbd4865d60f703cb2": q0762,
+  "B710905db97a52b0131d1399f14d42f4b": q1205,
   "B7111022964cc9153a8083d00c763eea0": q0008,
   "B713e6541830447e3c615e6066f572e0e": q0230,
   "B71746dee50322c52bf458c1ebfff8f61": q0566,
@@ -1787,6 +1803,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B7cc764ce657adf47be8d47162da4dd8a": q0110,
   "B7cdba3a09e73d1e259936b38d8dccdc3": q1112,
   "B7d73e73f80e061fb129f67f77b908c12": q0298,
+  "B7da48276a9f066d8d802c84b25e0b2a6": q1207,
   "B7da5f48fa5d677ec551e77e4234a0166": q0813,
   "B7dd2a4f4a1412b020106dd3d73ee1815": q0268,
   "B7e0ad2e9ba350494444be44969e48cf1": q0621,
@@ -1847,6 +1864,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B87b8501fc74e70be360eabb6cc0736d7": q0736,
   "B87ebaa01acbfa071b93c1a53120b6849": q0854,
   "B88374de20e89d96e912547c0315f2a71": q0600,
+  "B88a0dc8a865b7e51f204f826caed52c3": q1203,
   "B88ae57936bacb3472ccba8950cf319a6": q0222,
   "B88dffa061f2caaf8398b65dd980603a8": q0468,
   "B88feed29e70be0677420999b5ed939fa": q0352,
@@ -1926,6 +1944,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "B9a8171c1cee280a7d72b48a71940bd56": q1092,
   "B9ac30fbce393670c105fcd2251ffc08f": q0092,
   "B9ba0096b8abcfb5bafc23ec8cfb4fdfe": q0348,
+  "B9bbcf8af6008a195dadeb0593fd91e69": q1211,
   "B9bd9294293b5e0144fb9540dc46ea9dc": q0545,
   "B9c06559fd1c6508fc26641ac3eaeb31c": q0491,
   "B9c1745b0b35d7ee78c437ef58c32c2fc": q0024,
@@ -2013,6 +2032,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "Bb07eef6a05aec6ef8c0911e77881e173": q1026,
   "Bb08720ef19a035585bf8cfc306cf340c": q0086,
   "Bb09f6acc333a82a1ccae00eedd08cc51": q0170,
+  "Bb11453b7b8385fe99b7576b01c1becc9": q1206,
   "Bb11588903085caa2c6282e26fcc2eb1a": q0942,
   "Bb17c8184a1c5ab2a1d994b741263c8a6": q0267,
   "Bb19043b9ac0000e2c1aa12bde7c6b21a": q0167,
@@ -2198,6 +2218,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "Bdb954f89dd2150f3c24b4156c9b85fba": q0160,
   "Bdb9e263f01640cda796ac15ecfbee9a4": q0544,
   "Bdc232532ab654cf8719128e137158c9e": q0929,
+  "Bdc6b34aa52e5b64993dbc9794e2d755f": q1204,
   "Bdc877c9bf821ff733a69bf5efe794415": q0627,
   "Bdc8830250ac49809d5c2469cc50f3f15": q0140,
   "Bdcfd17d072ebc16b5081d0146c91170c": q1060,
@@ -2236,6 +2257,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "Be35db6d3800aea7742d7536d2118993f": q0366,
   "Be3b61b3101e22f199e543341dcce65c3": q0060,
   "Be40bd2454bd0c7f494719b406b2e94cc": q0356,
+  "Be40db66effd61ce61aad8b6280ac67eb": q1209,
   "Be43d855099511dae3d201a840d40b7db": q0228,
   "Be45d106017fb97ced58e271c8603125f": q0136,
   "Be47de6fe8938b14b8a71fbf35219473d": q0365,
@@ -2270,6 +2292,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "Be8bae2314f875216ba51a2e8b11e6f62": q0374,
   "Be8eafbf304d4995871feeb5f07cef7c8": q0988,
   "Be8f097c80c7afdd26b29e3aa11b58e04": q0343,
+  "Be8fe5ff80abe4566584cf554e3b11537": q1210,
   "Be90f7e7fdaf1824f37d5f4aedc2d73c1": q1083,
   "Be91840c27ed929080f344c2b623b4371": q0867,
   "Be92ba64414ce3d833e6790c3534e3135": q0620,
@@ -2281,6 +2304,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "Be99545b13d810fc421956bb9b40f7b56": q0056,
   "Be9b04fd98f109f64b109353d2b9e85e2": q0037,
   "Bea732be37106c4874f4b585a323ef67e": q1032,
+  "Beac39e65310f6b41f83144c996548d0a": q1208,
   "Beb57654a28329e872b1f7d91b0dfe6eb": q1181,
   "Bec34cb2a216a605663ec9f9ee139bed5": q0585,
   "Bec7d7e8d7fb06de35df6f4b98565de4c": q1169,

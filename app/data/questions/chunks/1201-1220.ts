@@ -2,8 +2,30 @@
 // One chunk of answers, loaded on demand through app/data/contentIndex.ts.
 import type { QuestionRecord } from "../../types"
 import q1201 from "../q1201"
+import q1202 from "../q1202"
+import q1203 from "../q1203"
+import q1204 from "../q1204"
+import q1205 from "../q1205"
+import q1206 from "../q1206"
+import q1207 from "../q1207"
+import q1208 from "../q1208"
+import q1209 from "../q1209"
+import q1210 from "../q1210"
+import q1211 from "../q1211"
+import q1212 from "../q1212"
 
 /** Content key to question record, keys in ascending order. */
 export const records: Readonly<Record<string, QuestionRecord>> = {
+  "B12bb1b432bff520578e062598e415213": q1202,
   "B18ded5b60804d3e92cd91ccc9ae87f44": q1201,
+  "B271f7fd685af164d67b7c2102a40dc41": q1212,
+  "B710905db97a52b0131d1399f14d42f4b": q1205,
+  "B7da48276a9f066d8d802c84b25e0b2a6": q1207,
+  "B88a0dc8a865b7e51f204f826caed52c3": q1203,
+  "B9bbcf8af6008a195dadeb0593fd91e69": q1211,
+  "Bb11453b7b8385fe99b7576b01c1becc9": q1206,
+  "Bdc6b34aa52e5b64993dbc9794e2d755f": q1204,
+  "Be40db66effd61ce61aad8b6280ac67eb": q1209,
+  "Be8fe5ff80abe4566584cf554e3b11537": q1210,
+  "Beac39e65310f6b41f83144c996548d0a": q1208,
 }
