@@ -879,6 +879,7 @@ import q0878 from "./q0878"
 import q0879 from "./q0879"
 import q0880 from "./q0880"
 import q0881 from "./q0881"
+import q0882 from "./q0882"
 import q0883 from "./q0883"
 import q0884 from "./q0884"
 import q0885 from "./q0885"
@@ -2115,6 +2116,7 @@ export const ContentIndex: Readonly<Record<string, QuestionRecord>> = {
   "Bc3609854db29fa1ccea21ea5c70532ce": q0122,
   "Bc3971cd0c7f1e1f42d8a8e451e3b507e": q0206,
   "Bc3ed46ae5065d5912fe705f34c6991e6": q0171,
+  "Bc4023c5b4cd06bb9573e136f024da8fc": q0882,
   "Bc415bb2114883e5ac6253a22ab904fce": q1190,
   "Bc46a94314c13ea360228d75686a742dc": q0144,
   "Bc492aef14f3970f1a9309eab9e6e8e7b": q1194,

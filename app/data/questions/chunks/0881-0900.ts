@@ -2,6 +2,7 @@
 // One chunk of answers, loaded on demand through app/data/contentIndex.ts.
 import type { QuestionRecord } from "../../types"
 import q0881 from "../q0881"
+import q0882 from "../q0882"
 import q0883 from "../q0883"
 import q0884 from "../q0884"
 import q0885 from "../q0885"
@@ -37,6 +38,7 @@ export const records: Readonly<Record<string, QuestionRecord>> = {
   "B858b296854f4d3cddf85364ab6435feb": q0892,
   "B921c9739d78e67af71cb262772f71447": q0895,
   "Bae64a7e1a5ad070fa021776ef3ae8505": q0896,
+  "Bc4023c5b4cd06bb9573e136f024da8fc": q0882,
   "Bc8d1821d356f4285167c748c8ecebf44": q0887,
   "Bc900982a50f4298616b65488e23df915": q0897,
   "Bdf1739b7e9154080d27b61c40887c416": q0885,
