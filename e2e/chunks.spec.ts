@@ -47,10 +47,6 @@ async function startChunk(page: Page): Promise<string> {
   return (await Promise.all(sources.map(async (src) => (await page.request.get(src)).text()))).join("\n")
 }
 
-// The covered-list case still loses its place now and then after going back (a known fault of
-// the browser list): more tries, so that it shows as flaky rather than hiding the rest.
-test.describe.configure({ retries: 3 })
-
 test.beforeEach(async () => {
   await resetFake()
 })
@@ -108,12 +104,37 @@ test("a long list stays put under a screen that covers it, and scrolls on when s
   await page.goBack()
   await expect(list.getByTestId("question-card-40")).toBeVisible()
   await page.mouse.wheel(0, -400)
-  for (let i = 0; i < 40 && (await list.getByTestId("question-card-80").count()) === 0; i++) {
+  // Seen once is enough: a row drawn ahead of the screen may be recycled again when the list
+  // learns where the scroll came to rest.
+  let reached = false
+  for (let i = 0; i < 40 && !reached; i++) {
+    await page.mouse.wheel(0, 800)
+    await page.waitForTimeout(100)
+    reached = (await list.getByTestId("question-card-80").count()) > 0
+  }
+  expect(reached).toBe(true)
+  expect(errors.filter((text) => /Maximum update depth|Too many re-renders/.test(text))).toEqual([])
+})
+
+test("a list left while it still scrolls is in the same place when shown again", async ({ page }) => {
+  await openApp(page, { userInfo: TEST_USER, modle_xy_home_has_been_showed: true })
+  await page.getByTestId("banner-questions").click()
+  const list = page.getByTestId("QuestionScreen")
+  await expect(list.getByTestId("question-card-1")).toBeVisible()
+  const box = (await list.getByTestId("question-list").boundingBox())!
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  for (let i = 0; i < 20 && (await list.getByTestId("question-card-40").count()) === 0; i++) {
     await page.mouse.wheel(0, 800)
     await page.waitForTimeout(100)
   }
-  await expect(list.getByTestId("question-card-80")).toBeAttached()
-  expect(errors.filter((text) => /Maximum update depth|Too many re-renders/.test(text))).toEqual([])
+  // The browser reports the end of a scroll a little after it stops; the card is opened before.
+  await page.mouse.wheel(0, -120)
+  await list.getByTestId("question-card-40").click()
+  await expect(page.getByTestId("QuestionBankDetail")).toBeVisible()
+  await page.waitForTimeout(300)
+  await page.goBack()
+  await expect(list.getByTestId("question-card-40")).toBeVisible()
+  await expect(list.getByTestId("question-card-1")).toHaveCount(0)
 })
 
 test("the readers and their renderer arrive while Home is idle, before the first tap", async ({ page }) => {
