@@ -1,5 +1,4 @@
 import {
-  Image,
   TouchableOpacity,
   View,
   type ImageStyle,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from "react-native"
 import { colorOrNone } from "@/theme/isColor"
+import { IconImage } from "./IconImage"
 
 export type IconTypes = keyof typeof iconRegistry
 
@@ -32,16 +32,9 @@ export function Icon(props: IconProps) {
   const tint = colorOrNone(color)
   const source = (iconRegistry as Record<string, number | undefined>)[icon]
 
-  const $imageStyle: StyleProp<ImageStyle> = [
-    $imageStyleBase,
-    tint !== undefined && { tintColor: tint },
-    size !== undefined && { width: size, height: size },
-    $imageStyleOverride,
-  ]
-
   return (
     <Wrapper accessibilityRole={isPressable ? "imagebutton" : undefined} {...wrapperProps} style={$containerStyleOverride}>
-      {source !== undefined ? <Image style={$imageStyle} source={source} /> : null}
+      {source !== undefined ? <IconImage source={source} size={size} tint={tint} style={$imageStyleOverride} /> : null}
     </Wrapper>
   )
 }
@@ -113,8 +106,4 @@ export const iconRegistry = {
   normalHead: require("../../assets/images/normalHead.png"),
   工程化: require("../../assets/images/工程化.png"),
   算法: require("../../assets/images/算法.png"),
-}
-
-const $imageStyleBase: ImageStyle = {
-  resizeMode: "contain",
 }

@@ -9,7 +9,16 @@ import {
   type ReactElement,
   type RefObject,
 } from "react"
-import { FlatList, ScrollView, type NativeSyntheticEvent, type NativeScrollEvent, type ScrollViewProps } from "react-native"
+import {
+  FlatList,
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type ViewProps,
+} from "react-native"
 import type { FlashListProps, FlashListRef } from "@shopify/flash-list"
 import { isRTL } from "@/i18n"
 import { lazyComponent } from "@/utils/lazyComponent"
@@ -76,10 +85,54 @@ export const ListScrollView = forwardRef<ScrollView, ScrollViewProps>(function L
   return <ScrollView {...props} ref={view} onScroll={handleScroll} />
 })
 
+// One observer for every cell: it reports the sizes it is given, where the platform's `onLayout`
+// measures each cell again in a timer of its own, forcing a layout per cell.
+const cellSizeHandlers = new WeakMap<Element, (width: number, height: number) => void>()
+let cellObserver: ResizeObserver | undefined
+function observeCell(node: Element, handler: (width: number, height: number) => void): () => void {
+  cellObserver ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const box = entry.borderBoxSize?.[0]
+      const target = entry.target as HTMLElement
+      cellSizeHandlers.get(target)?.(box ? box.inlineSize : target.offsetWidth, box ? box.blockSize : target.offsetHeight)
+    }
+  })
+  cellSizeHandlers.set(node, handler)
+  cellObserver.observe(node)
+  return () => {
+    cellObserver?.unobserve(node)
+    cellSizeHandlers.delete(node)
+  }
+}
+
+/**
+ * A cell of the recycling list in the browser. The list measures its cells after every draw and,
+ * through `onLayout`, hears of a cell that changes size by itself; that report comes from a shared
+ * observer here.
+ */
+export const ListCell = forwardRef<View, ViewProps & { index?: number }>(function ListCell(
+  { onLayout, index: _index, ...props },
+  ref,
+) {
+  const view = useRef<View>(null)
+  useImperativeHandle(ref, () => view.current as View, [])
+  const report = useEffectEvent((width: number, height: number) =>
+    onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width, height } } } as LayoutChangeEvent),
+  )
+  useEffect(() => {
+    const node = view.current as unknown as Element | null
+    if (!node || typeof ResizeObserver === "undefined") return undefined
+    return observeCell(node, report)
+  }, [])
+  return <View {...props} ref={view} />
+})
+
 /** The kit's list: the recycling list, or the plain list for right-to-left layouts. */
 function ListViewComponent<T>(props: ListViewProps<T> & { ref?: RefObject<ListViewRef<T> | null> }) {
   if (isRTL) return <FlatList {...(props as any)} />
-  return <FlashList renderScrollComponent={ListScrollView} {...(props as unknown as AnyListProps)} />
+  return (
+    <FlashList renderScrollComponent={ListScrollView} CellRendererComponent={ListCell} {...(props as unknown as AnyListProps)} />
+  )
 }
 
 ListViewComponent.displayName = "ListView"

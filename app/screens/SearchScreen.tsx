@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from "react"
+import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from "react"
 import { View, type TextStyle } from "react-native"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { Header, HeaderSearch, Text } from "@/components"
 import { HeaderDefaultOptions } from "@/components/HeaderDefaultOptions"
 import type { QuestionHead } from "@/data/types"
 import type { AppStackParamList } from "@/navigation/routes"
-import { formatDbBank, nextSearchHistory, parseSearchHistory } from "@/screens/bankQueries"
+import { formatDbBank, nextSearchHistory, parseSearchHistory, prepareSearch } from "@/screens/bankQueries"
 import { QuestionList } from "@/screens/components/QuestionList"
 import { localstorage } from "@/services/storage"
 import { useStores } from "@/stores"
@@ -35,7 +35,16 @@ export function SearchScreen({ navigation }: NativeStackScreenProps<AppStackPara
     }
   }, [])
 
-  const handleChange = (text: string) => setResult(formatDbBank(bankStore.bankList, text))
+  // The bank's search keys are made while the screen waits for its first letter.
+  useEffect(() => {
+    const timer = setTimeout(() => prepareSearch(bankStore.bankList), 0)
+    return () => clearTimeout(timer)
+  }, [bankStore])
+
+  const handleChange = (text: string) => {
+    const found = formatDbBank(bankStore.bankList, text)
+    setResult((last) => (sameEntries(last, found) ? last : found))
+  }
 
   const handleSubmit = (text: string) => {
     detach(
@@ -45,14 +54,33 @@ export function SearchScreen({ navigation }: NativeStackScreenProps<AppStackPara
     handleChange(text)
   }
 
+  // Drawn once: a keystroke redraws the field and the results, not the title bar.
+  const header = useMemo(
+    () => <Header {...HeaderDefaultOptions()} title="搜索" onLeftPress={() => navigation.goBack()} />,
+    [navigation],
+  )
+
   return (
     <View testID="SearchScreen" style={$screenRoot}>
-      <Header {...HeaderDefaultOptions()} title="搜索" onLeftPress={() => navigation.goBack()} />
+      {header}
       <HeaderSearch focus change={handleChange} submit={handleSubmit} safeAreaEdges={[]} />
-      {result.length > 0 ? <Text weight="bold" text="搜索结果" style={$heading} /> : null}
-      <QuestionList list={result} />
+      <SearchResults result={result} />
     </View>
   )
 }
+
+const SearchResults = memo(function SearchResults({ result }: { result: readonly QuestionHead[] }) {
+  // The field answers each key at once; the list follows in a render that a next key may cut short.
+  const shown = useDeferredValue(result)
+  return (
+    <>
+      {shown.length > 0 ? <Text weight="bold" text="搜索结果" style={$heading} /> : null}
+      <QuestionList list={shown} />
+    </>
+  )
+})
+
+const sameEntries = (a: readonly QuestionHead[], b: readonly QuestionHead[]) =>
+  a.length === b.length && a.every((entry, index) => entry === b[index])
 
 const $heading: TextStyle = { fontSize: getRem(16), lineHeight: getRem(22), marginTop: getRem(10), marginHorizontal: getRem(14) }

@@ -16,24 +16,66 @@ const difficultyKey = (difficulty: string): string =>
     ? HardLevelTranCNMap[difficulty as keyof typeof HardLevelTranCNMap]
     : ""
 
+/** What the search compares of one question, normalised once per loaded bank. */
+interface SearchKeys {
+  companies: string
+  upperName: string
+  upperCategories: readonly string[]
+  lowerDifficulty: string
+  difficultyKey: string
+}
+
+function searchKeysOf(question: Question): SearchKeys {
+  const difficulty = question.difficulty ?? ""
+  return {
+    companies: (question.companys ?? []).join(","),
+    upperName: (question.name ?? "").toUpperCase(),
+    upperCategories: (question.categorys ?? []).map((category) => category.toUpperCase()),
+    lowerDifficulty: difficulty.toLowerCase(),
+    difficultyKey: difficultyKey(difficulty),
+  }
+}
+
+function keysMatch(keys: SearchKeys, text: string, upper: string, lower: string): boolean {
+  return (
+    keys.companies.includes(text) ||
+    keys.upperName.includes(upper) ||
+    keys.upperCategories.includes(upper) ||
+    keys.lowerDifficulty.includes(lower) ||
+    keys.difficultyKey.includes(text)
+  )
+}
+
+// The loaded bank is a frozen list that lives until the next load: its keys are made once, at the
+// first search, instead of upper-casing 1,200 names at every keystroke.
+const bankSearchKeys = new WeakMap<readonly Question[], readonly SearchKeys[]>()
+
+function bankKeysOf(bankList: readonly Question[]): readonly SearchKeys[] {
+  let keys = bankSearchKeys.get(bankList)
+  if (!keys) {
+    keys = bankList.map(searchKeysOf)
+    bankSearchKeys.set(bankList, keys)
+  }
+  return keys
+}
+
+/** Makes the search keys of a loaded bank ahead of its first search. */
+export function prepareSearch(bankList: readonly Question[] | undefined): void {
+  if (bankList) bankKeysOf(bankList)
+}
+
 /** Whether a question matches the search text by company, name, category or difficulty. */
 export function matchesSearch(question: Question, text: string): boolean {
-  const upper = text.toUpperCase()
-  const lower = text.toLowerCase()
-  const difficulty = question.difficulty ?? ""
-  return (
-    (question.companys ?? []).join(",").includes(text) ||
-    (question.name ?? "").toUpperCase().includes(upper) ||
-    (question.categorys ?? []).some((category) => category.toUpperCase() === upper) ||
-    difficulty.toLowerCase().includes(lower) ||
-    difficultyKey(difficulty).includes(text)
-  )
+  return keysMatch(searchKeysOf(question), text, text.toUpperCase(), text.toLowerCase())
 }
 
 /** The search result: every matching question in bank order; the empty text finds nothing. */
 export function formatDbBank<T extends Question>(bankList: readonly T[] | undefined, text: string): T[] {
-  if (!text) return []
-  return (bankList ?? []).filter((question) => matchesSearch(question, text))
+  if (!text || !bankList) return []
+  const keys = bankKeysOf(bankList)
+  const upper = text.toUpperCase()
+  const lower = text.toLowerCase()
+  return bankList.filter((_question, index) => keysMatch(keys[index], text, upper, lower))
 }
 
 /** The search history after submitting `text`: appended once, kept in first-submit order. */

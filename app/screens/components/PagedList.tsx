@@ -15,9 +15,21 @@ export function usePagedRows<T>(rows: readonly T[]) {
   const [page, setPage] = useState(1)
   const total = rows.length
   const onEndReached = useCallback(() => setPage((value) => (value * PAGE_SIZE < total ? value + 1 : value)), [total])
-  const shown = useMemo(() => rows.slice(0, page * PAGE_SIZE), [rows, page])
+  const shown = useSameRows(useMemo(() => rows.slice(0, page * PAGE_SIZE), [rows, page]))
   const resetPages = useCallback(() => setPage(1), [])
   return { shown, onEndReached, resetPages }
+}
+
+/**
+ * The rows given, or the rows of the last render when they hold the same entries: a search whose
+ * next letter changes nothing on screen leaves the list as it is.
+ */
+function useSameRows<T>(rows: readonly T[]): readonly T[] {
+  const [last, setLast] = useState(rows)
+  if (last === rows) return last
+  if (last.length === rows.length && last.every((row, index) => row === rows[index])) return last
+  setLast(rows)
+  return rows
 }
 
 /** What a list shows when it has no rows. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { StyleSheet } from "react-native"
 import { colors } from "@/theme"
 import { DifficultyTag } from "./DifficultyTag"
-import { chipsOf, ListQItem, QuestionList, type ListEntry } from "./QuestionList"
+import { chipsOf, ListQItem, PAGE_SIZE, QuestionList, type ListEntry } from "./QuestionList"
 
 const mockNavigated: { route: string; params: unknown }[] = []
 jest.mock("@react-navigation/native", () => ({
@@ -17,6 +17,7 @@ jest.mock("@react-navigation/native", () => ({
 // The platform list, reduced to what the paging relies on: the rows it is given, the end-reached
 // callback and scrolling to the top.
 const mockScrolls: unknown[] = []
+const mockListProps: { data: unknown[]; overrideProps?: { initialDrawBatchSize?: number } }[] = []
 jest.mock("@/components/ListView", () => {
   const React = jest.requireActual("react")
   const { View } = jest.requireActual("react-native")
@@ -25,6 +26,7 @@ jest.mock("@/components/ListView", () => {
       props: { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => unknown; onEndReached: () => void },
       ref: unknown,
     ) {
+      mockListProps.push(props)
       React.useImperativeHandle(ref, () => ({ scrollToOffset: (args: unknown) => mockScrolls.push(args) }))
       return (
         <View testID="platform-list" onEndReached={props.onEndReached}>
@@ -46,6 +48,7 @@ const endReached = () => fireEvent(screen.getByTestId("platform-list"), "endReac
 beforeEach(() => {
   mockNavigated.length = 0
   mockScrolls.length = 0
+  mockListProps.length = 0
 })
 
 describe("QuestionList paging", () => {
@@ -96,6 +99,24 @@ describe("QuestionList paging", () => {
     render(<QuestionList list={entries(50)} tabName="CSS" />)
     expect(cards()).toBe(10)
     expect(mockScrolls).toEqual([])
+  })
+})
+
+describe("QuestionList drawing", () => {
+  test("a first page is drawn in one batch, not a few cards at a time", () => {
+    render(<QuestionList list={entries(25)} />)
+    expect(mockListProps.at(-1)?.overrideProps?.initialDrawBatchSize).toBeGreaterThanOrEqual(PAGE_SIZE)
+  })
+
+  test("a new list with the same entries on show hands the list the rows it already has", () => {
+    const list = entries(25)
+    const { rerender } = render(<QuestionList list={list} />)
+    const first = mockListProps.at(-1)?.data
+    rerender(<QuestionList list={[...list.slice(0, 10), ...entries(5, 90)]} />)
+    expect(mockListProps.at(-1)?.data).toBe(first)
+    rerender(<QuestionList list={entries(25, 50)} />)
+    expect(mockListProps.at(-1)?.data).not.toBe(first)
+    expect(cards()).toBe(10)
   })
 })
 

@@ -7,7 +7,7 @@ import type { AppStackParamList } from "@/navigation/routes"
 import { colors } from "@/theme"
 import { getRem } from "@/utils/getRem"
 import { DifficultyTag } from "./DifficultyTag"
-import { $pagedList, $pagedListContent, EmptyList, usePagedRows } from "./PagedList"
+import { $pagedList, $pagedListContent, EmptyList, PAGE_SIZE, usePagedRows } from "./PagedList"
 
 export { PAGE_SIZE } from "./PagedList"
 
@@ -34,6 +34,13 @@ let lastTabName = ""
 
 const NO_ENTRIES: readonly ListEntry[] = []
 
+const keyOf = (item: ListEntry, index: number) => `${index}:${item.id}`
+const renderCard = ({ item }: { item: ListEntry }) => <ListQItem item={item} />
+
+// A first page is drawn in one batch rather than two cards at a time, each batch measured before
+// the next: a search that fills an empty list would draw it in five passes.
+const FIRST_DRAW = { initialDrawBatchSize: PAGE_SIZE }
+
 /** The first four chips of a card: categories, then companies, then tags. */
 export function chipsOf(item: ListEntry): string[] {
   return [...(item.categorys ?? []), ...(item.companys ?? []), ...(item.tags ?? [])].slice(0, 4)
@@ -58,9 +65,8 @@ export const ListQItem = memo(function ListQItem({ item }: { item: ListEntry }) 
       {chips.length > 0 ? (
         <View style={$.chips}>
           {chips.map((chip, index) => (
-            <View key={`${index}:${chip}`} style={$.chip}>
-              <Text text={chip} numberOfLines={1} style={$.chipText} />
-            </View>
+            // The frame is the text's own border: one element a chip, as every card draws four.
+            <Text key={index} text={chip} numberOfLines={1} style={$.chip} />
           ))}
         </View>
       ) : null}
@@ -69,7 +75,7 @@ export const ListQItem = memo(function ListQItem({ item }: { item: ListEntry }) 
 })
 
 /** The question list of every list screen: ten cards a page, ten more near the end. */
-export function QuestionList({ list, style, tabName }: QuestionListProps) {
+export const QuestionList = memo(function QuestionList({ list, style, tabName }: QuestionListProps) {
   const listRef = useRef<ListViewRef<ListEntry>>(null)
   const entries = list ?? NO_ENTRIES
   const { shown, onEndReached, resetPages } = usePagedRows(entries)
@@ -90,16 +96,17 @@ export function QuestionList({ list, style, tabName }: QuestionListProps) {
       <ListView<ListEntry>
         ref={listRef}
         data={shown}
-        keyExtractor={(item, index) => `${index}:${item.id}`}
-        renderItem={({ item }) => <ListQItem item={item} />}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
+        overrideProps={FIRST_DRAW}
         contentContainerStyle={$pagedListContent}
       />
       {empty ? <EmptyList testID="question-list-empty" style={StyleSheet.absoluteFill} /> : null}
     </View>
   )
-}
+})
 
 // Compiled once into classes: a card drawn again looks its styles up instead of converting them.
 const $ = StyleSheet.create({
@@ -123,6 +130,8 @@ const $ = StyleSheet.create({
     marginRight: getRem(6),
     marginTop: getRem(2),
     maxWidth: "45%",
+    fontSize: getRem(12),
+    lineHeight: getRem(18),
+    color: colors.textDim,
   },
-  chipText: { fontSize: getRem(12), lineHeight: getRem(18), color: colors.textDim },
 })
