@@ -10,15 +10,15 @@ describe("IconImage in the browser", () => {
   test("a sized icon without a style of its own is one fixed box showing the file", () => {
     const { UNSAFE_root } = render(<IconImage source={star} size={24} />)
     expect(UNSAFE_root.findAllByType(Image)).toHaveLength(0)
-    const [box] = UNSAFE_root.findAll((node) => node.type === "span")
-    expect(box.props.style).toMatchObject({ width: 24, height: 24, flexShrink: 0, backgroundImage: 'url("/assets/star.png")' })
+    const [box] = UNSAFE_root.findAll((node) => node.type === "img")
+    expect(box.props.src).toBe("/assets/star.png")
+    expect(box.props.style).toMatchObject({ width: 24, height: 24, flexShrink: 0, objectFit: "contain" })
   })
 
   test("a tint paints the file's shape in the tint", () => {
     const { UNSAFE_root } = render(<IconImage source={star} size={24} tint="#F56C6C" />)
     const [box] = UNSAFE_root.findAll((node) => node.type === "span")
     expect(box.props.style).toMatchObject({ backgroundColor: "#F56C6C", maskImage: 'url("/assets/star.png")', maskSize: "contain" })
-    expect(box.props.style.backgroundImage).toBeUndefined()
   })
 
   test.each([
