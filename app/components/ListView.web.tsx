@@ -82,7 +82,8 @@ export const ListScrollView = forwardRef<ScrollView, ScrollViewProps>(function L
     onScroll?.(event)
   }
 
-  return <ScrollView {...props} ref={view} onScroll={handleScroll} />
+  // Every movement is reported, as by the animated scroll view that the list uses by default.
+  return <ScrollView scrollEventThrottle={0.0001} {...props} ref={view} onScroll={handleScroll} />
 })
 
 // One observer for every cell: it reports the sizes it is given, where the platform's `onLayout`
