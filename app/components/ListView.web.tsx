@@ -95,7 +95,10 @@ function observeCell(node: Element, handler: (width: number, height: number) => 
     for (const entry of entries) {
       const box = entry.borderBoxSize?.[0]
       const target = entry.target as HTMLElement
-      cellSizeHandlers.get(target)?.(box ? box.inlineSize : target.offsetWidth, box ? box.blockSize : target.offsetHeight)
+      const width = box ? box.inlineSize : target.offsetWidth
+      const height = box ? box.blockSize : target.offsetHeight
+      // A covered screen's cells read 0 × 0; they report their size again when shown.
+      if (width > 0 || height > 0) cellSizeHandlers.get(target)?.(width, height)
     }
   })
   cellSizeHandlers.set(node, handler)
