@@ -20,8 +20,10 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   function LazyComponent(props: P) {
     const [, setArrived] = useState(false)
     const [failure, setFailure] = useState<{ error: unknown }>()
+    // Whether the first render came before the module: it may arrive before this effect runs.
+    const [drewNothing] = useState(() => !loaded)
     useEffect(() => {
-      if (loaded) return undefined
+      if (!drewNothing) return undefined
       let live = true
       start().then(
         () => live && setArrived(true),
@@ -30,7 +32,7 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
       return () => {
         live = false
       }
-    }, [])
+    }, [drewNothing])
     if (failure) throw failure.error
     if (!loaded) return null
     const Loaded = loaded
