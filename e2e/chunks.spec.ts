@@ -81,22 +81,28 @@ test("the start chunk holds no answer text, no quiz item and no demo screen; the
   expect(await fetched()).toContain(demoTexts[0])
 })
 
-test("a long list stays put under a screen that covers it, and scrolls on when shown again", async ({ page }) => {
-  const errors: string[] = []
-  page.on("pageerror", (error) => errors.push(error.message))
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text())
-  })
+/** Opens the all-questions list and scrolls it with the wheel until card `id` is drawn. */
+async function scrollAllQuestionsTo(page: Page, id: number) {
   await openApp(page, { userInfo: TEST_USER, modle_xy_home_has_been_showed: true })
   await page.getByTestId("banner-questions").click()
   const list = page.getByTestId("QuestionScreen")
   await expect(list.getByTestId("question-card-1")).toBeVisible()
   const box = (await list.getByTestId("question-list").boundingBox())!
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  for (let i = 0; i < 20 && (await list.getByTestId("question-card-40").count()) === 0; i++) {
+  for (let i = 0; i < 20 && (await list.getByTestId(`question-card-${id}`).count()) === 0; i++) {
     await page.mouse.wheel(0, 800)
     await page.waitForTimeout(100)
   }
+  return list
+}
+
+test("a long list stays put under a screen that covers it, and scrolls on when shown again", async ({ page }) => {
+  const errors: string[] = []
+  page.on("pageerror", (error) => errors.push(error.message))
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text())
+  })
+  const list = await scrollAllQuestionsTo(page, 40)
   await list.getByTestId("question-card-40").click()
   await expect(page.getByTestId("QuestionBankDetail")).toBeVisible()
   // Covered for a while: a hidden recycling list that re-measured itself would loop meanwhile.
@@ -117,16 +123,7 @@ test("a long list stays put under a screen that covers it, and scrolls on when s
 })
 
 test("a list left while it still scrolls is in the same place when shown again", async ({ page }) => {
-  await openApp(page, { userInfo: TEST_USER, modle_xy_home_has_been_showed: true })
-  await page.getByTestId("banner-questions").click()
-  const list = page.getByTestId("QuestionScreen")
-  await expect(list.getByTestId("question-card-1")).toBeVisible()
-  const box = (await list.getByTestId("question-list").boundingBox())!
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  for (let i = 0; i < 20 && (await list.getByTestId("question-card-40").count()) === 0; i++) {
-    await page.mouse.wheel(0, 800)
-    await page.waitForTimeout(100)
-  }
+  const list = await scrollAllQuestionsTo(page, 40)
   // The browser reports the end of a scroll a little after it stops; the card is opened before.
   await page.mouse.wheel(0, -120)
   await list.getByTestId("question-card-40").click()
