@@ -260,19 +260,22 @@ async function measureSearch(browser, base) {
   const cdp = await context.newCDPSession(page)
   await cdp.send("Performance.enable")
   const samples = []
+  const fills = []
   for (const word of ["javascript", "阿里"]) {
     for (const key of word) {
       const before = await scriptMs(cdp)
       await page.keyboard.insertText(key)
       await settle(page)
       samples.push((await scriptMs(cdp)) - before)
+      // The first letter of a word fills the empty list.
+      if (key === word[0]) fills.push(samples.at(-1))
       if (process.env.BENCH_VERBOSE) console.log(`key ${key}: ${samples.at(-1).toFixed(1)} ms`)
     }
     await input.fill("")
     await settle(page)
   }
   await context.close()
-  return samples
+  return { samples, fills }
 }
 
 // Runs in the page: the gaps between animation frames from now until told to stop.
@@ -335,7 +338,7 @@ for (const target of targets) {
     console.error(`No web export in ${target.dist}`)
     process.exit(1)
   }
-  target.figures = { drawn: [], bytes: [], cold: [], warm: [], keystroke: [], longFrames: [], frames: [], reached: [] }
+  target.figures = { drawn: [], bytes: [], cold: [], warm: [], keystroke: [], firstFill: [], refill: [], longFrames: [], frames: [], reached: [] }
 }
 
 const servers = targets.map((target) =>
@@ -361,7 +364,12 @@ try {
         figures.cold.push(answers.cold)
         figures.warm.push(...answers.warm)
       }
-      if (only.has("search")) figures.keystroke.push(...(await measureSearch(browser, base)))
+      if (only.has("search")) {
+        const search = await measureSearch(browser, base)
+        figures.keystroke.push(...search.samples)
+        figures.firstFill.push(search.fills[0])
+        figures.refill.push(search.fills[1])
+      }
       if (only.has("scroll")) {
         const scroll = await measureScroll(browser, base)
         figures.longFrames.push(scroll.share)
@@ -388,6 +396,9 @@ for (const { label, dist, built, figures } of targets) {
   console.log(`tap to answer, warm                  median ${ms(median(figures.warm))}   (${figures.warm.length} taps, max ${ms(Math.max(...figures.warm))})`)
   console.log(
     `script time per search keystroke     median ${ms(median(figures.keystroke))}   (${figures.keystroke.length} keys, 90th percentile ${ms(p90)}, max ${ms(Math.max(...figures.keystroke))})`,
+  )
+  console.log(
+    `  key filling the empty list          first letter of the screen: median ${ms(median(figures.firstFill))}   [${figures.firstFill.map(ms).join(", ")}]; after clearing: median ${ms(median(figures.refill))}`,
   )
   console.log(
     `all questions scrolled: frames > 34 ms median ${(median(figures.longFrames) * 100).toFixed(1)} %   (${figures.frames.join(", ")} frames; end reached ${figures.reached.filter(Boolean).length}/${runs})`,

@@ -1,4 +1,4 @@
-import { forwardRef, ReactElement, useEffect, useRef, useState } from "react"
+import { forwardRef, ReactElement, useEffect, useRef } from "react"
 import { Platform, StyleProp, TextInput, TextStyle, View, ViewStyle } from "react-native"
 import { colors, spacing } from "@/theme"
 import { colorOrNone } from "@/theme/isColor"
@@ -46,7 +46,8 @@ export const HeaderSearch = forwardRef<View, HeaderSearchProps>(function HeaderS
     style: $styleOverride,
     containerStyle: $containerStyleOverride,
   } = props
-  const [value, setValue] = useState("")
+  // The field keeps its own text: a letter typed redraws nothing here.
+  const value = useRef("")
   const inputRef = useRef<TextInput | null>(null)
   const $insets = useSafeAreaInsetsStyle(safeAreaEdges)
   const focusAtMount = useRef(focus)
@@ -62,12 +63,12 @@ export const HeaderSearch = forwardRef<View, HeaderSearchProps>(function HeaderS
   }
 
   const handleChangeText = (text: string) => {
-    setValue(text)
+    value.current = text
     change?.(text)
   }
 
   const handleSubmit = () => {
-    submit?.(value)
+    submit?.(value.current)
   }
 
   if (isHomePage) {
@@ -95,7 +96,6 @@ export const HeaderSearch = forwardRef<View, HeaderSearchProps>(function HeaderS
           testID="search-input"
           containerStyle={$field}
           placeholder="Search..."
-          value={value}
           onChangeText={handleChangeText}
           onSubmitEditing={handleSubmit}
           returnKeyType="search"

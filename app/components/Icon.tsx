@@ -1,5 +1,4 @@
 import {
-  TouchableOpacity,
   View,
   type ImageStyle,
   type StyleProp,
@@ -9,6 +8,7 @@ import {
 } from "react-native"
 import { colorOrNone } from "@/theme/isColor"
 import { IconImage } from "./IconImage"
+import { Tappable } from "./Tappable"
 
 export type IconTypes = keyof typeof iconRegistry
 
@@ -28,7 +28,7 @@ export function Icon(props: IconProps) {
   const { icon, color, size, style: $imageStyleOverride, containerStyle: $containerStyleOverride, ...wrapperProps } = props
 
   const isPressable = !!wrapperProps.onPress
-  const Wrapper = (isPressable ? TouchableOpacity : View) as React.ComponentType<TouchableOpacityProps | ViewProps>
+  const Wrapper = (isPressable ? Tappable : View) as React.ComponentType<TouchableOpacityProps | ViewProps>
   const tint = colorOrNone(color)
   const source = (iconRegistry as Record<string, number | undefined>)[icon]
 

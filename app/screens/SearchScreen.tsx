@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from "react"
+import { memo, startTransition, useEffect, useMemo, useRef, useState } from "react"
 import { View, type TextStyle } from "react-native"
 import type { NativeStackScreenProps } from "@react-navigation/native-stack"
 import { Header, HeaderSearch, Text } from "@/components"
@@ -43,7 +43,8 @@ export function SearchScreen({ navigation }: NativeStackScreenProps<AppStackPara
 
   const handleChange = (text: string) => {
     const found = formatDbBank(bankStore.bankList, text)
-    setResult((last) => (sameEntries(last, found) ? last : found))
+    // The field shows the letter at once; the list follows in a render that a next letter may cut short.
+    startTransition(() => setResult((last) => (sameEntries(last, found) ? last : found)))
   }
 
   const handleSubmit = (text: string) => {
@@ -70,12 +71,10 @@ export function SearchScreen({ navigation }: NativeStackScreenProps<AppStackPara
 }
 
 const SearchResults = memo(function SearchResults({ result }: { result: readonly QuestionHead[] }) {
-  // The field answers each key at once; the list follows in a render that a next key may cut short.
-  const shown = useDeferredValue(result)
   return (
     <>
-      {shown.length > 0 ? <Text weight="bold" text="搜索结果" style={$heading} /> : null}
-      <QuestionList list={shown} />
+      {result.length > 0 ? <Text weight="bold" text="搜索结果" style={$heading} /> : null}
+      <QuestionList list={result} />
     </>
   )
 })

@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle, ViewStyle } from "react-native"
-import { StyleSheet, View } from "react-native"
+import { StyleSheet } from "react-native"
 import { Text } from "@/components"
 import { HardLevelColorMap, HardLevelTranCNMap, HardLevelTranMap, type DifficultyKey } from "@/data/constants"
 import { colors } from "@/theme"
@@ -30,21 +30,31 @@ export function DifficultyTag({ hardLevel, style, textStyle }: DifficultyTagProp
   const look = difficultyLook(hardLevel)
   if (!look) return null
   return (
-    <View testID="difficulty-tag" style={[$box, { borderColor: look.color }, style]}>
-      <Text weight="bold" text={look.label} style={[$text, { color: look.color }, textStyle]} />
-    </View>
+    <Text testID="difficulty-tag" weight="bold" text={look.label} style={[$box, colouredBy(look.color), style as StyleProp<TextStyle>, textStyle]} />
   )
 }
 
-const { $box, $text } = StyleSheet.create({
+// One compiled style per colour, shared by every label of that colour.
+const colourStyles = new Map<string, TextStyle>()
+function colouredBy(color: string): TextStyle {
+  let style = colourStyles.get(color)
+  if (!style) {
+    style = StyleSheet.create({ look: { borderColor: color, color } }).look
+    colourStyles.set(color, style)
+  }
+  return style
+}
+
+// The frame is the text's own border: one element a label, as every card draws one.
+const { $box } = StyleSheet.create({
   $box: {
     borderWidth: 1,
     borderRadius: getRem(4),
     paddingHorizontal: getRem(4),
     minWidth: getRem(20),
     minHeight: getRem(18),
-    alignItems: "center",
-    justifyContent: "center",
+    textAlign: "center" as const,
+    fontSize: getRem(11),
+    lineHeight: getRem(16),
   },
-  $text: { fontSize: getRem(11), lineHeight: getRem(16) },
 })

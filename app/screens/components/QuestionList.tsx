@@ -1,8 +1,9 @@
 import { memo, useEffect, useRef } from "react"
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native"
+import { StyleSheet, Text as RNText, View, type StyleProp, type ViewStyle } from "react-native"
 import { useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
-import { Heart, ListView, Text, type ListViewRef } from "@/components"
+import { Heart, ListView, textStyle, type ListViewRef } from "@/components"
+import { Tappable } from "@/components/Tappable"
 import type { AppStackParamList } from "@/navigation/routes"
 import { colors } from "@/theme"
 import { getRem } from "@/utils/getRem"
@@ -34,8 +35,15 @@ let lastTabName = ""
 
 const NO_ENTRIES: readonly ListEntry[] = []
 
+// While a list has no entries its recycling list holds a page of blank rows of a card's height
+// under the empty state: its first layout is done and its cells are made before the first
+// entries come, which then only fill them (a search's first letter would pay for all of it).
+const BLANK_PAGE: readonly ListEntry[] = Array.from({ length: PAGE_SIZE }, () => ({}))
+const isBlank = (item: ListEntry) => BLANK_PAGE.includes(item)
+
 const keyOf = (item: ListEntry, index: number) => `${index}:${item.id}`
-const renderCard = ({ item }: { item: ListEntry }) => <ListQItem item={item} />
+const renderCard = ({ item }: { item: ListEntry }) =>
+  isBlank(item) ? <View aria-hidden pointerEvents="none" style={$.blank} /> : <ListQItem item={item} />
 
 // A first page is drawn in one batch rather than two cards at a time, each batch measured before
 // the next: a search that fills an empty list would draw it in five passes.
@@ -51,7 +59,7 @@ export const ListQItem = memo(function ListQItem({ item }: { item: ListEntry }) 
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>()
   const chips = chipsOf(item)
   return (
-    <TouchableOpacity
+    <Tappable
       testID={`question-card-${item.id}`}
       activeOpacity={0.7}
       style={$.card}
@@ -59,18 +67,18 @@ export const ListQItem = memo(function ListQItem({ item }: { item: ListEntry }) 
     >
       <View style={$.firstRow}>
         <DifficultyTag hardLevel={item.difficulty} style={$.tag} />
-        <Text text={item.name} numberOfLines={1} ellipsizeMode="tail" style={$.name} />
+        <RNText numberOfLines={1} ellipsizeMode="tail" style={$nameText}>{item.name}</RNText>
         <Heart id={item.id} md5Name={item.md5Name} style={$.heart} />
       </View>
       {chips.length > 0 ? (
         <View style={$.chips}>
           {chips.map((chip, index) => (
             // The frame is the text's own border: one element a chip, as every card draws four.
-            <Text key={index} text={chip} numberOfLines={1} style={$.chip} />
+            <RNText key={index} numberOfLines={1} style={$chipText}>{chip}</RNText>
           ))}
         </View>
       ) : null}
-    </TouchableOpacity>
+    </Tappable>
   )
 })
 
@@ -95,7 +103,7 @@ export const QuestionList = memo(function QuestionList({ list, style, tabName }:
     <View testID={empty ? undefined : "question-list"} style={[$pagedList, style]}>
       <ListView<ListEntry>
         ref={listRef}
-        data={shown}
+        data={empty ? BLANK_PAGE : shown}
         keyExtractor={keyOf}
         renderItem={renderCard}
         onEndReached={onEndReached}
@@ -108,30 +116,42 @@ export const QuestionList = memo(function QuestionList({ list, style, tabName }:
   )
 })
 
+const CARD_PADDING = getRem(10)
+const STAR_SIZE = getRem(24)
+const CHIPS_GAP = getRem(8)
+const CHIP_GAP = getRem(2)
+const CHIP_LINE = getRem(18)
+
 // Compiled once into classes: a card drawn again looks its styles up instead of converting them.
 const $ = StyleSheet.create({
+  // A card of one row of chips: the star is the tallest of its first row, a chip's frame is 1 wide.
+  blank: { marginTop: getRem(10), height: 2 * CARD_PADDING + STAR_SIZE + CHIPS_GAP + CHIP_GAP + CHIP_LINE + 2 },
   card: {
     backgroundColor: "#ffffff",
     borderRadius: getRem(10),
     paddingHorizontal: getRem(12),
-    paddingVertical: getRem(10),
+    paddingVertical: CARD_PADDING,
     marginTop: getRem(10),
   },
   firstRow: { flexDirection: "row", alignItems: "center" },
   tag: { marginRight: getRem(6) },
   name: { flex: 1, fontSize: getRem(15), lineHeight: getRem(22) },
   heart: { marginLeft: getRem(8) },
-  chips: { flexDirection: "row", flexWrap: "wrap", marginTop: getRem(8) },
+  chips: { flexDirection: "row", flexWrap: "wrap", marginTop: CHIPS_GAP },
   chip: {
     borderWidth: 1,
     borderColor: "#e0e0e0",
     borderRadius: getRem(4),
     paddingHorizontal: getRem(6),
     marginRight: getRem(6),
-    marginTop: getRem(2),
+    marginTop: CHIP_GAP,
     maxWidth: "45%",
     fontSize: getRem(12),
-    lineHeight: getRem(18),
+    lineHeight: CHIP_LINE,
     color: colors.textDim,
   },
 })
+
+// The kit's text styles, worked out once for all cards.
+const $nameText = textStyle({ style: $.name })
+const $chipText = textStyle({ style: $.chip })
