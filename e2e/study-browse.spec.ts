@@ -145,6 +145,41 @@ test("a starred question shows on the favourites tab after a reload", async ({ p
   await expect(favourites.getByTestId(`heart-${id}`)).toHaveAttribute("aria-checked", "true")
 })
 
+test("cards and stars answer the keyboard and dim while pressed", async ({ page }) => {
+  await openApp(page, { ...ACCEPTED, userInfo: TEST_USER })
+  await page.getByTestId("header-search-bar").tap()
+  const search = page.getByTestId("SearchScreen")
+  await search.getByTestId("search-input").fill("闭包")
+  const card = search.getByTestId(/^question-card-/).first()
+  const star = card.getByTestId(/^heart-/)
+
+  // Space on the star toggles it and leaves the card closed.
+  await star.focus()
+  await page.keyboard.press(" ")
+  await expect(star).toHaveAttribute("aria-checked", "true")
+  await expect(page.getByTestId("QuestionBankDetail")).toHaveCount(0)
+
+  // A press dims the star alone, and letting go restores it.
+  const opacity = (testID: RegExp) => search.getByTestId(testID).first().evaluate((element) => getComputedStyle(element).opacity)
+  const box = (await star.boundingBox())!
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await page.mouse.down()
+  await expect.poll(() => opacity(/^heart-/)).toBe("0.2")
+  expect(await opacity(/^question-card-/)).toBe("1")
+  await page.mouse.move(box.x - 200, box.y + 300)
+  await page.mouse.up()
+  await expect.poll(() => opacity(/^heart-/)).toBe("1")
+  await expect(page.getByTestId("QuestionBankDetail")).toHaveCount(0)
+
+  // Enter on the card opens it.
+  const name = (await card.innerText()).split("\n")[1]
+  await card.focus()
+  await page.keyboard.press("Enter")
+  const detail = page.getByTestId("QuestionBankDetail")
+  await expect(detail).toBeVisible()
+  await expect(detail.getByText(name, { exact: true }).first()).toBeVisible()
+})
+
 test("without a user record the star leads to the login screen over the tabs, and back", async ({ page }) => {
   await openApp(page, { ...ACCEPTED, collections: [{ id: 5, isColected: true, actionTime: 1 }] })
   await page.getByTestId("tab-CollectionScreen").click()
