@@ -34,16 +34,14 @@ export function DifficultyTag({ hardLevel, style, textStyle }: DifficultyTagProp
   )
 }
 
-// One compiled style per colour, shared by every label of that colour.
-const colourStyles = new Map<string, TextStyle>()
-function colouredBy(color: string): TextStyle {
-  let style = colourStyles.get(color)
-  if (!style) {
-    style = StyleSheet.create({ look: { borderColor: color, color } }).look
-    colourStyles.set(color, style)
-  }
-  return style
-}
+// One compiled style per colour, made with the module so that no card adds a rule while it draws.
+const lookStyles = StyleSheet.create(
+  Object.fromEntries(Object.values(HardLevelColorMap).map((color) => [color, { borderColor: color, color }])) as Record<
+    string,
+    TextStyle
+  >,
+)
+const colouredBy = (color: string): TextStyle | undefined => lookStyles[color]
 
 // The frame is the text's own border: one element a label, as every card draws one.
 const { $box } = StyleSheet.create({
