@@ -2,7 +2,8 @@
 // take each measurement in turn, then prints the medians:
 //   - navigation start to Home drawn, and the JS (decoded) fetched before it;
 //   - a tap on a question card to its answer drawn: cold (first answer) and warm (same chunk);
-//   - script time per search keystroke until its results are drawn;
+//   - script time per search keystroke until its results are drawn, and of the letters that fill
+//     the empty results list;
 //   - the share of frames over 34 ms while the all-questions list is scrolled to its end.
 //
 //   npm run bench:web [-- --runs 5 --port 4195 --no-build --only start,answers,search,scroll]

@@ -120,6 +120,29 @@ describe("QuestionList drawing", () => {
   })
 })
 
+describe("QuestionList while empty", () => {
+  test("the list holds a page of blank rows that show nothing and take no touch; entries replace them", () => {
+    const { rerender } = render(<QuestionList list={[]} />)
+    const blanks = mockListProps.at(-1)?.data ?? []
+    expect(blanks).toHaveLength(PAGE_SIZE)
+    const rows = screen.getByTestId("platform-list").children as unknown as { props: Record<string, unknown> }[]
+    expect(rows).toHaveLength(PAGE_SIZE)
+    for (const row of rows) {
+      expect(row.props).toMatchObject({ "aria-hidden": true, pointerEvents: "none" })
+      expect(row.props.children).toBeUndefined()
+    }
+    expect(screen.getByTestId("question-list-empty")).toBeTruthy()
+    expect(screen.queryByTestId("question-list")).toBeNull()
+
+    // The blank rows reaching their end add no page.
+    endReached()
+    rerender(<QuestionList list={entries(30)} />)
+    expect(mockListProps.at(-1)?.data).toHaveLength(10)
+    expect(cards()).toBe(10)
+    expect(screen.queryByTestId("question-list-empty")).toBeNull()
+  })
+})
+
 describe("ListQItem", () => {
   test.each([
     ["one category and five companies", { categorys: ["JS"], companys: ["a", "b", "c", "d", "e"], tags: ["t"] }, ["JS", "a", "b", "c"]],
