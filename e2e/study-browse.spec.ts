@@ -149,9 +149,12 @@ test("cards and stars answer the keyboard and dim while pressed", async ({ page 
   await openApp(page, { ...ACCEPTED, userInfo: TEST_USER })
   await page.getByTestId("header-search-bar").tap()
   const search = page.getByTestId("SearchScreen")
+  // The empty list's blank rows have a card's height, so the first results need no second layout.
+  const blank = (await search.getByTestId("blank-row").first().boundingBox())!
   await search.getByTestId("search-input").fill("闭包")
   const card = search.getByTestId(/^question-card-/).first()
   const star = card.getByTestId(/^heart-/)
+  expect(Math.abs((await card.boundingBox())!.height - blank.height)).toBeLessThanOrEqual(1)
 
   // Space on the star toggles it and leaves the card closed.
   await star.focus()

@@ -10,6 +10,9 @@ import { Icon } from "./Icon"
 
 const COLLECTIONS_KEY = "collections"
 
+/** The star's width and height. */
+export const STAR_SIZE = getRem(24)
+
 export interface HeartProps {
   /** The question's `id`: favourites are keyed by it. */
   id?: number
@@ -109,7 +112,7 @@ export function Heart({ id, md5Name, style }: HeartProps) {
       accessibilityLabel="收藏"
       icon={shown ? "star_active" : "star"}
       color={shown ? "#F56C6C" : "#c0c0c0"}
-      size={getRem(24)}
+      size={STAR_SIZE}
       containerStyle={style}
       onPress={() => detach(handleHeart(), "Heart")}
     />

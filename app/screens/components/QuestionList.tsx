@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from "react"
 import { StyleSheet, Text as RNText, View, type StyleProp, type ViewStyle } from "react-native"
 import { useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
-import { Heart, ListView, textStyle, type ListViewRef } from "@/components"
+import { Heart, ListView, STAR_SIZE, textStyle, type ListViewRef } from "@/components"
 import { Tappable } from "@/components/Tappable"
 import type { AppStackParamList } from "@/navigation/routes"
 import { colors } from "@/theme"
@@ -43,7 +43,7 @@ const isBlank = (item: ListEntry) => BLANK_PAGE.includes(item)
 
 const keyOf = (item: ListEntry, index: number) => `${index}:${item.id}`
 const renderCard = ({ item }: { item: ListEntry }) =>
-  isBlank(item) ? <View aria-hidden pointerEvents="none" style={$.blank} /> : <ListQItem item={item} />
+  isBlank(item) ? <View testID="blank-row" aria-hidden pointerEvents="none" style={$.blank} /> : <ListQItem item={item} />
 
 // A first page is drawn in one batch rather than two cards at a time, each batch measured before
 // the next: a search that fills an empty list would draw it in five passes.
@@ -117,7 +117,6 @@ export const QuestionList = memo(function QuestionList({ list, style, tabName }:
 })
 
 const CARD_PADDING = getRem(10)
-const STAR_SIZE = getRem(24)
 const CHIPS_GAP = getRem(8)
 const CHIP_GAP = getRem(2)
 const CHIP_LINE = getRem(18)
