@@ -6,6 +6,7 @@ import { HeaderDefaultOptions } from "@/components/HeaderDefaultOptions"
 import type { QuestionHead } from "@/data/types"
 import type { AppStackParamList } from "@/navigation/routes"
 import { formatDbBank, nextSearchHistory, parseSearchHistory, prepareSearch } from "@/screens/bankQueries"
+import { sameRows } from "@/screens/components/PagedList"
 import { QuestionList } from "@/screens/components/QuestionList"
 import { localstorage } from "@/services/storage"
 import { useStores } from "@/stores"
@@ -44,7 +45,7 @@ export function SearchScreen({ navigation }: NativeStackScreenProps<AppStackPara
   const handleChange = (text: string) => {
     const found = formatDbBank(bankStore.bankList, text)
     // The field shows the letter at once; the list follows in a render that a next letter may cut short.
-    startTransition(() => setResult((last) => (sameEntries(last, found) ? last : found)))
+    startTransition(() => setResult((last) => (sameRows(last, found) ? last : found)))
   }
 
   const handleSubmit = (text: string) => {
@@ -78,8 +79,5 @@ const SearchResults = memo(function SearchResults({ result }: { result: readonly
     </>
   )
 })
-
-const sameEntries = (a: readonly QuestionHead[], b: readonly QuestionHead[]) =>
-  a.length === b.length && a.every((entry, index) => entry === b[index])
 
 const $heading: TextStyle = { fontSize: getRem(16), lineHeight: getRem(22), marginTop: getRem(10), marginHorizontal: getRem(14) }

@@ -36,6 +36,7 @@ function searchKeysOf(question: Question): SearchKeys {
   }
 }
 
+/** Whether a question matches the search text by company, name, category or difficulty. */
 function keysMatch(keys: SearchKeys, text: string, upper: string, lower: string): boolean {
   return (
     keys.companies.includes(text) ||
@@ -62,11 +63,6 @@ function bankKeysOf(bankList: readonly Question[]): readonly SearchKeys[] {
 /** Makes the search keys of a loaded bank ahead of its first search. */
 export function prepareSearch(bankList: readonly Question[] | undefined): void {
   if (bankList) bankKeysOf(bankList)
-}
-
-/** Whether a question matches the search text by company, name, category or difficulty. */
-export function matchesSearch(question: Question, text: string): boolean {
-  return keysMatch(searchKeysOf(question), text, text.toUpperCase(), text.toLowerCase())
 }
 
 /** The search result: every matching question in bank order; the empty text finds nothing. */

@@ -26,11 +26,14 @@ export function usePagedRows<T>(rows: readonly T[]) {
  */
 function useSameRows<T>(rows: readonly T[]): readonly T[] {
   const [last, setLast] = useState(rows)
-  if (last === rows) return last
-  if (last.length === rows.length && last.every((row, index) => row === rows[index])) return last
+  if (sameRows(last, rows)) return last
   setLast(rows)
   return rows
 }
+
+/** Whether two lists hold the same entries in the same order. */
+export const sameRows = <T,>(a: readonly T[], b: readonly T[]) =>
+  a === b || (a.length === b.length && a.every((row, index) => row === b[index]))
 
 /** What a list shows when it has no rows. */
 export function EmptyList({ testID, style }: { testID: string; style?: StyleProp<ViewStyle> }) {
