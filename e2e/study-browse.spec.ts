@@ -149,8 +149,13 @@ test("cards and stars answer the keyboard and dim while pressed", async ({ page 
   await openApp(page, { ...ACCEPTED, userInfo: TEST_USER })
   await page.getByTestId("header-search-bar").tap()
   const search = page.getByTestId("SearchScreen")
-  // The empty list's blank rows have a card's height, so the first results need no second layout.
+  // The empty list's blank cards have a card's height, so the first results need no second layout.
   const blank = (await search.getByTestId("blank-row").first().boundingBox())!
+  // They are out of sight and out of the keyboard's way.
+  await expect(search.getByTestId("blank-row").first()).toBeHidden()
+  await search.getByTestId("search-input").focus()
+  await page.keyboard.press("Tab")
+  expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="blank-row"]') ?? null)).toBeNull()
   await search.getByTestId("search-input").fill("闭包")
   const card = search.getByTestId(/^question-card-/).first()
   const star = card.getByTestId(/^heart-/)

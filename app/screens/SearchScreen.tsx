@@ -36,7 +36,7 @@ export function SearchScreen({ navigation }: NativeStackScreenProps<AppStackPara
     }
   }, [])
 
-  // The bank's search keys are made while the screen waits for its first letter.
+  // The bank's search keys, unless Home has made them: made while the screen waits for a first letter.
   useEffect(() => {
     const timer = setTimeout(() => prepareSearch(bankStore.bankList), 0)
     return () => clearTimeout(timer)

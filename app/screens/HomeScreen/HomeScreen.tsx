@@ -10,6 +10,7 @@ import { useBankData } from "@/data/useBankData"
 import { prefetchReaders } from "@/navigation/lazyScreens"
 import type { AppStackParamList } from "@/navigation/routes"
 import { AppManifest } from "@/screens/account/appManifest"
+import { prepareSearch } from "@/screens/bankQueries"
 import { InnerList, type InnerListRow } from "@/screens/components/InnerList"
 import { openSearch } from "@/screens/components/openSearch"
 import { SectionTitle } from "@/screens/components/SectionTitle"
@@ -32,6 +33,8 @@ import { $screenRoot } from "@/screens/components/layout"
 export type HomeKnowledgeCard = KnowledgeCard & { exportName: string }
 
 const knowledgeCards: HomeKnowledgeCard[] = HighestKnowleadgeMdList.map((card) => ({ ...card, exportName: card.content }))
+
+const SEARCH_KEYS_DELAY_MS = 300
 
 /** A question picked with equal chances; nothing from an empty list. */
 export function hanldeRandomTopic(
@@ -81,6 +84,14 @@ export const HomeScreen = observer(function HomeScreen() {
   useEffect(() => {
     if (!topic && bankList && bankList.length > 0) setTopic(hanldeRandomTopic(bankList))
   }, [bankList, topic])
+
+  // The search keys are made while Home is idle. Made only as the search opens, they are still new
+  // objects at its first letter, and the collection that letter sets off has to move them.
+  useEffect(() => {
+    if (!bankList) return undefined
+    const timer = setTimeout(() => prepareSearch(bankList), SEARCH_KEYS_DELAY_MS)
+    return () => clearTimeout(timer)
+  }, [bankList])
 
   const handlePressHighestList = (card: HomeKnowledgeCard) => {
     void setThermal("HighestKnowleadgeContents")

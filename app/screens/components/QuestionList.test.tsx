@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native"
 import { StyleSheet } from "react-native"
 import { colors } from "@/theme"
 import { DifficultyTag } from "./DifficultyTag"
@@ -121,24 +121,30 @@ describe("QuestionList drawing", () => {
 })
 
 describe("QuestionList while empty", () => {
-  test("the list holds a page of blank rows that show nothing and take no touch; entries replace them", () => {
+  test("the list holds a page of blank cards that show nothing and take no touch; entries replace them", () => {
     const { rerender } = render(<QuestionList list={[]} />)
-    const blanks = mockListProps.at(-1)?.data ?? []
+    expect(mockListProps.at(-1)?.data).toHaveLength(PAGE_SIZE)
+    const blanks = screen.getAllByTestId("blank-row", { includeHiddenElements: true })
     expect(blanks).toHaveLength(PAGE_SIZE)
-    const rows = screen.getByTestId("platform-list").children as unknown as { props: Record<string, unknown> }[]
-    expect(rows).toHaveLength(PAGE_SIZE)
-    for (const row of rows) {
-      expect(row.props).toMatchObject({ "aria-hidden": true, pointerEvents: "none" })
-      expect(row.props.children).toBeUndefined()
+    for (const blank of blanks) {
+      expect(blank.props).toMatchObject({ accessibilityElementsHidden: true, importantForAccessibility: "no-hide-descendants" })
+      expect(StyleSheet.flatten(blank.props.style)).toMatchObject({ opacity: 0, pointerEvents: "none" })
+      // A frame of spaces: no star, no difficulty, no text to read.
+      expect(within(blank).queryAllByText(/\S/, { includeHiddenElements: true })).toEqual([])
     }
+    expect(screen.queryAllByTestId(/^heart-|^difficulty-tag$/, { includeHiddenElements: true })).toEqual([])
+    fireEvent.press(blanks[0])
+    expect(mockNavigated).toEqual([])
     expect(screen.getByTestId("question-list-empty")).toBeTruthy()
     expect(screen.queryByTestId("question-list")).toBeNull()
 
-    // The blank rows reaching their end add no page.
+    // The blank cards reaching their end add no page.
     endReached()
     rerender(<QuestionList list={entries(30)} />)
     expect(mockListProps.at(-1)?.data).toHaveLength(10)
     expect(cards()).toBe(10)
+    expect(screen.queryAllByTestId("blank-row", { includeHiddenElements: true })).toEqual([])
+    expect(screen.getByTestId("heart-1")).toBeTruthy()
     expect(screen.queryByTestId("question-list-empty")).toBeNull()
   })
 })

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef } from "react"
-import { StyleSheet, Text as RNText, View, type StyleProp, type ViewStyle } from "react-native"
+import { Platform, StyleSheet, Text as RNText, View, type StyleProp, type ViewStyle } from "react-native"
 import { useNavigation } from "@react-navigation/native"
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack"
 import { Heart, ListView, STAR_SIZE, textStyle, type ListViewRef } from "@/components"
@@ -35,15 +35,16 @@ let lastTabName = ""
 
 const NO_ENTRIES: readonly ListEntry[] = []
 
-// While a list has no entries its recycling list holds a page of blank rows of a card's height
-// under the empty state: its first layout is done and its cells are made before the first
-// entries come, which then only fill them (a search's first letter would pay for all of it).
-const BLANK_PAGE: readonly ListEntry[] = Array.from({ length: PAGE_SIZE }, () => ({}))
+// While a list has no entries its recycling list holds a page of blank cards under the empty
+// state: its first layout is done and its cards are made before the first entries come, which then
+// only fill them in (a search's first letter would pay for all of it). A blank card has the frame
+// of a card with a row of chips and shows nothing.
+const SPACE = "\u00a0"
+const BLANK_PAGE: readonly ListEntry[] = Array.from({ length: PAGE_SIZE }, () => ({ name: SPACE, tags: [SPACE, SPACE, SPACE, SPACE] }))
 const isBlank = (item: ListEntry) => BLANK_PAGE.includes(item)
 
 const keyOf = (item: ListEntry, index: number) => `${index}:${item.id}`
-const renderCard = ({ item }: { item: ListEntry }) =>
-  isBlank(item) ? <View testID="blank-row" aria-hidden pointerEvents="none" style={$.blank} /> : <ListQItem item={item} />
+const renderCard = ({ item }: { item: ListEntry }) => <ListQItem item={item} blank={isBlank(item)} />
 
 // A first page is drawn in one batch rather than two cards at a time, each batch measured before
 // the next: a search that fills an empty list would draw it in five passes.
@@ -55,17 +56,19 @@ export function chipsOf(item: ListEntry): string[] {
 }
 
 /** One question card: difficulty, name, star and chips; a tap opens the question. */
-export const ListQItem = memo(function ListQItem({ item }: { item: ListEntry }) {
+export const ListQItem = memo(function ListQItem({ item, blank = false }: { item: ListEntry; blank?: boolean }) {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>()
   const chips = chipsOf(item)
   return (
     <Tappable
-      testID={`question-card-${item.id}`}
+      testID={blank ? "blank-row" : `question-card-${item.id}`}
       activeOpacity={0.7}
-      style={$.card}
-      onPress={() => navigation.navigate("QuestionBankDetail", { ...item })}
+      aria-hidden={blank || undefined}
+      focusable={!blank}
+      style={blank ? $.blank : $.card}
+      onPress={blank ? undefined : () => navigation.navigate("QuestionBankDetail", { ...item })}
     >
-      <View style={$.firstRow}>
+      <View style={blank ? $.blankFirstRow : $.firstRow}>
         <DifficultyTag hardLevel={item.difficulty} style={$.tag} />
         <RNText numberOfLines={1} ellipsizeMode="tail" style={$nameText}>{item.name}</RNText>
         <Heart id={item.id} md5Name={item.md5Name} style={$.heart} />
@@ -116,37 +119,37 @@ export const QuestionList = memo(function QuestionList({ list, style, tabName }:
   )
 })
 
-const CARD_PADDING = getRem(10)
-const CHIPS_GAP = getRem(8)
-const CHIP_GAP = getRem(2)
-const CHIP_LINE = getRem(18)
+const CARD: ViewStyle = {
+  backgroundColor: "#ffffff",
+  borderRadius: getRem(10),
+  paddingHorizontal: getRem(12),
+  paddingVertical: getRem(10),
+  marginTop: getRem(10),
+}
+const FIRST_ROW: ViewStyle = { flexDirection: "row", alignItems: "center" }
 
 // Compiled once into classes: a card drawn again looks its styles up instead of converting them.
 const $ = StyleSheet.create({
-  // A card of one row of chips: the star is the tallest of its first row, a chip's frame is 1 wide.
-  blank: { marginTop: getRem(10), height: 2 * CARD_PADDING + STAR_SIZE + CHIPS_GAP + CHIP_GAP + CHIP_LINE + 2 },
-  card: {
-    backgroundColor: "#ffffff",
-    borderRadius: getRem(10),
-    paddingHorizontal: getRem(12),
-    paddingVertical: CARD_PADDING,
-    marginTop: getRem(10),
-  },
-  firstRow: { flexDirection: "row", alignItems: "center" },
+  card: CARD,
+  // Hidden takes the card out of sight, touch and focus at once; phones have only the opacity.
+  blank: { ...CARD, pointerEvents: "none", ...Platform.select({ web: { visibility: "hidden" } as ViewStyle, default: { opacity: 0 } }) },
+  firstRow: FIRST_ROW,
+  // The star is the tallest of a card's first row; a blank card has none.
+  blankFirstRow: { ...FIRST_ROW, minHeight: STAR_SIZE },
   tag: { marginRight: getRem(6) },
   name: { flex: 1, fontSize: getRem(15), lineHeight: getRem(22) },
   heart: { marginLeft: getRem(8) },
-  chips: { flexDirection: "row", flexWrap: "wrap", marginTop: CHIPS_GAP },
+  chips: { flexDirection: "row", flexWrap: "wrap", marginTop: getRem(8) },
   chip: {
     borderWidth: 1,
     borderColor: "#e0e0e0",
     borderRadius: getRem(4),
     paddingHorizontal: getRem(6),
     marginRight: getRem(6),
-    marginTop: CHIP_GAP,
+    marginTop: getRem(2),
     maxWidth: "45%",
     fontSize: getRem(12),
-    lineHeight: CHIP_LINE,
+    lineHeight: getRem(18),
     color: colors.textDim,
   },
 })
