@@ -23,6 +23,7 @@ import { useStores } from "@/stores"
 import { colors, typography } from "@/theme"
 import { getRem } from "@/utils/getRem"
 import { detach, log } from "@/utils/logger"
+import { whenIdle } from "@/utils/whenIdle"
 import { BannerQuestion } from "./BannerQuestion"
 import { ListKnow } from "./ListKnow"
 import { PrivacyGuideModal } from "./PrivacyGuideModal"
@@ -33,8 +34,6 @@ import { $screenRoot } from "@/screens/components/layout"
 export type HomeKnowledgeCard = KnowledgeCard & { exportName: string }
 
 const knowledgeCards: HomeKnowledgeCard[] = HighestKnowleadgeMdList.map((card) => ({ ...card, exportName: card.content }))
-
-const SEARCH_KEYS_DELAY_MS = 300
 
 /** A question picked with equal chances; nothing from an empty list. */
 export function hanldeRandomTopic(
@@ -88,9 +87,7 @@ export const HomeScreen = observer(function HomeScreen() {
   // The search keys are made while Home is idle. Made only as the search opens, they are still new
   // objects at its first letter, and the collection that letter sets off has to move them.
   useEffect(() => {
-    if (!bankList) return undefined
-    const timer = setTimeout(() => prepareSearch(bankList), SEARCH_KEYS_DELAY_MS)
-    return () => clearTimeout(timer)
+    if (bankList) whenIdle(() => prepareSearch(bankList))
   }, [bankList])
 
   const handlePressHighestList = (card: HomeKnowledgeCard) => {
