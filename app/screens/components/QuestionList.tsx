@@ -55,7 +55,10 @@ export function chipsOf(item: ListEntry): string[] {
   return [...(item.categorys ?? []), ...(item.companys ?? []), ...(item.tags ?? [])].slice(0, 4)
 }
 
-/** One question card: difficulty, name, star and chips; a tap opens the question. */
+/**
+ * One question card: difficulty, name, star and chips; a tap opens the question. A `blank` card is
+ * the frame of one, hidden, for a list that has no entries yet.
+ */
 export const ListQItem = memo(function ListQItem({ item, blank = false }: { item: ListEntry; blank?: boolean }) {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>()
   const chips = chipsOf(item)
