@@ -47,8 +47,8 @@ function keysMatch(keys: SearchKeys, text: string, upper: string, lower: string)
   )
 }
 
-// The loaded bank is a frozen list that lives until the next load: its keys are made once, at the
-// first search, instead of upper-casing 1,200 names at every keystroke.
+// The loaded bank is a frozen list that lives until the next load: its keys are made once, ahead of
+// its first search or at it, instead of upper-casing 1,200 names at every keystroke.
 const bankSearchKeys = new WeakMap<readonly Question[], readonly SearchKeys[]>()
 
 function bankKeysOf(bankList: readonly Question[]): readonly SearchKeys[] {
